@@ -1,0 +1,3 @@
+export * from './chidiya-udd-definition';
+export * from './does-it-fly-definition';
+export * from './game-info';

@@ -1,0 +1,13 @@
+export interface ArtFile {
+  path: string;
+  format: 'png' | 'jpeg' | 'gif';
+  width: number;
+  height: number;
+  frames?: number;
+}
+
+export const PLAYER_COLOR_NAMES: string[];
+export const CARD_PICTURES: [string, string][];
+export function cardPath(pkg: string, file: string): string;
+export const artFiles: ArtFile[];
+export const artFilePaths: string[];

@@ -1,0 +1,50 @@
+// Every file the art generator writes, with the pixel size it is written at. Paths run from the
+// repository root. The check of the committed pictures reads this list.
+
+const UI = 'packages/common_utils/lib/assets/images/UI';
+const ICONS = 'packages/common_utils/lib/assets/icons/brindlewick';
+
+export const PLAYER_COLOR_NAMES = ['red', 'blue', 'yellow', 'green', 'orange', 'purple'];
+
+/** Game packages and the card pictures their catalogue entries name. */
+export const CARD_PICTURES = [
+  ['ice_and_water_game', 'landscapeBg.jpg'],
+  ['pakdam_pakdai_game', 'landscapeBg.jpg'],
+  ['tag_it_game', 'landscapeBg.jpg'],
+  ['zombie_attack_game', 'landscapeBg.jpg'],
+  ['kho_kho_game', 'landscapeBg.jpg'],
+  ['can_it_fly_game', 'landscapeBgEn.jpg'],
+  ['can_it_fly_game', 'landscapeBgHi.jpg'],
+  ['dog_and_bone_game', 'landscapeBg.jpg'],
+  ['snatch_your_hankie_game', 'landscapeBg.jpg'],
+  ['bullet_shooter_game', 'landscapeBg.jpg'],
+  ['bug_killer_game', 'landscapeBg.jpg'],
+  ['sos_game', 'landscapeBg.jpg'],
+  ['tic_tac_toe_game', 'landscapeBg.jpg'],
+];
+
+export const cardPath = (pkg, file) => `packages/${pkg}/lib/assets/images/game/${file}`;
+
+const png = (path, width, height = width) => ({ path, format: 'png', width, height });
+
+export const artFiles = [
+  png(`${UI}/pattern.png`, 128),
+  png(`${UI}/player.png`, 108),
+  ...PLAYER_COLOR_NAMES.map((name) => png(`${UI}/${name}.png`, 300)),
+  png(`${UI}/backExit.png`, 72),
+  png(`${UI}/settings.png`, 72),
+  png(`${ICONS}/logo.png`, 72),
+  { path: `${ICONS}/logo.gif`, format: 'gif', width: 480, height: 200, frames: 12 },
+  png('containers/brindlewick/lib/assets/app_icon/logo.png', 512),
+  png('containers/brindlewick/public/icons/icon-192.png', 192),
+  png('containers/brindlewick/public/icons/icon-512.png', 512),
+  png('containers/brindlewick/public/icons/icon-maskable-512.png', 512),
+  ...CARD_PICTURES.map(([pkg, file]) => ({
+    path: cardPath(pkg, file),
+    format: 'jpeg',
+    width: 640,
+    height: 360,
+  })),
+];
+
+export const artFilePaths = artFiles.map((file) => file.path);

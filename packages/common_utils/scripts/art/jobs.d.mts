@@ -1,0 +1,2 @@
+export function renderArt(path: string): Buffer;
+export const jobPaths: string[];

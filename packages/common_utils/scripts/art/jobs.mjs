@@ -1,0 +1,71 @@
+// What each listed file is drawn from. Drawn sizes are logical pixels; files are written at the
+// listed pixel size (twice the drawn size for the page pictures, so they stay sharp on phones).
+import { artFiles, CARD_PICTURES, cardPath, PLAYER_COLOR_NAMES } from './art-files.mjs';
+import { bulletShooter, bugKiller, canItFlyEn, canItFlyHi, dogAndBone, snatchYourHankie } from './cards-tap.mjs';
+import { sos, ticTacToe } from './cards-board.mjs';
+import { iceAndWater, khoKho, pakdamPakdai, tagIt, zombieAttack } from './cards-chase.mjs';
+import { bannerFrame, GIF_FRAMES, mark } from './logo.mjs';
+import { toGif, toJpeg, toPng } from './raster.mjs';
+import { PLAYER } from './svg.mjs';
+import { backExit, countCard, pattern, player, settings } from './ui.mjs';
+
+const UI = 'packages/common_utils/lib/assets/images/UI';
+const ICONS = 'packages/common_utils/lib/assets/icons/brindlewick';
+
+const scenes = {
+  ice_and_water_game: iceAndWater,
+  pakdam_pakdai_game: pakdamPakdai,
+  tag_it_game: tagIt,
+  zombie_attack_game: zombieAttack,
+  kho_kho_game: khoKho,
+  'can_it_fly_game/landscapeBgEn.jpg': canItFlyEn,
+  'can_it_fly_game/landscapeBgHi.jpg': canItFlyHi,
+  dog_and_bone_game: dogAndBone,
+  snatch_your_hankie_game: snatchYourHankie,
+  bullet_shooter_game: bulletShooter,
+  bug_killer_game: bugKiller,
+  sos_game: sos,
+  tic_tac_toe_game: ticTacToe,
+};
+
+const sizeOf = new Map(artFiles.map((f) => [f.path, f.width]));
+
+/** @type {Record<string, () => Buffer>} */
+const jobs = {
+  [`${UI}/pattern.png`]: () => toPng(pattern(), sizeOf.get(`${UI}/pattern.png`)),
+  [`${UI}/player.png`]: () => toPng(player(), sizeOf.get(`${UI}/player.png`)),
+  [`${UI}/backExit.png`]: () => toPng(backExit(), sizeOf.get(`${UI}/backExit.png`)),
+  [`${UI}/settings.png`]: () => toPng(settings(), sizeOf.get(`${UI}/settings.png`)),
+  [`${ICONS}/logo.png`]: () => toPng(mark(36), sizeOf.get(`${ICONS}/logo.png`)),
+  [`${ICONS}/logo.gif`]: () =>
+    toGif(
+      Array.from({ length: GIF_FRAMES }, (_, i) => bannerFrame(i)),
+      sizeOf.get(`${ICONS}/logo.gif`),
+      80,
+    ),
+  'containers/brindlewick/lib/assets/app_icon/logo.png': () => toPng(mark(256), 512),
+  'containers/brindlewick/public/icons/icon-192.png': () => toPng(mark(96), 192),
+  'containers/brindlewick/public/icons/icon-512.png': () => toPng(mark(256), 512),
+  'containers/brindlewick/public/icons/icon-maskable-512.png': () =>
+    toPng(mark(256, { bleed: true }), 512),
+};
+
+PLAYER_COLOR_NAMES.forEach((name, i) => {
+  const path = `${UI}/${name}.png`;
+  jobs[path] = () => toPng(countCard(PLAYER[name], i + 1), sizeOf.get(path));
+});
+
+for (const [pkg, file] of CARD_PICTURES) {
+  const path = cardPath(pkg, file);
+  const scene = scenes[`${pkg}/${file}`] ?? scenes[pkg];
+  jobs[path] = () => toJpeg(scene(), sizeOf.get(path), 80);
+}
+
+/** Draws one listed file and returns its bytes. */
+export function renderArt(path) {
+  const job = jobs[path];
+  if (!job) throw new Error(`No picture is drawn for ${path}`);
+  return job();
+}
+
+export const jobPaths = Object.keys(jobs);

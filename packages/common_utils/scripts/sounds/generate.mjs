@@ -1,0 +1,68 @@
+// Writes the shared sound library (lib/assets/sfx/ and lib/assets/music/) from the recipes in
+// this folder. Every sound is synthesised here from a seed; no recorded or third-party audio
+// is used, so there is nothing to credit. Run: node packages/common_utils/scripts/sounds/generate.mjs
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { GAME_EFFECTS } from './effects/game-effects.mjs';
+import { UI_EFFECTS } from './effects/ui-effects.mjs';
+import { VOICE_EFFECTS } from './effects/voice-effects.mjs';
+import { encodeMp3, encodeOgg, encodeWav } from './lib/encode.mjs';
+import { fadeEnds, gatedRms, normalise, peakOf } from './lib/level.mjs';
+import { createRng, seedFrom } from './lib/rng.mjs';
+import { SAMPLE_RATE } from './lib/synth.mjs';
+import { composeSong } from './music/compose.mjs';
+import { renderSong } from './music/render.mjs';
+import { SONGS } from './music/songs.mjs';
+import { SOUND_FILES } from './sound-files.mjs';
+
+const ASSET_ROOT = fileURLToPath(new URL('../../lib/assets/', import.meta.url));
+const EFFECT_LOUDNESS_DB = -16;
+const EFFECT_KBPS = 128;
+const MUSIC_KBPS = 64;
+
+const RECIPES = { ...GAME_EFFECTS, ...VOICE_EFFECTS, ...UI_EFFECTS };
+
+function checkCoverage() {
+  const made = [...Object.keys(RECIPES), ...SONGS.map((song) => song.file)].sort();
+  const listed = [...SOUND_FILES].sort();
+  if (made.join() !== listed.join()) {
+    throw new Error(`recipes and sound-files.mjs disagree:\n${made}\n${listed}`);
+  }
+}
+
+async function encode(file, samples, kbps) {
+  if (file.endsWith('.wav')) return encodeWav(samples);
+  if (file.endsWith('.ogg')) return encodeOgg(samples, seedFrom(file));
+  return encodeMp3(samples, kbps);
+}
+
+function write(file, bytes, samples) {
+  const path = join(ASSET_ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  const db = (value) => (20 * Math.log10(value)).toFixed(1);
+  const seconds = (samples.length / SAMPLE_RATE).toFixed(2);
+  console.log(
+    `${file.padEnd(28)} ${seconds.padStart(6)} s  ${String(bytes.length).padStart(8)} B  ` +
+      `loudness ${db(gatedRms(samples))} dB  peak ${db(peakOf(samples))} dB`,
+  );
+  return bytes.length;
+}
+
+async function main() {
+  checkCoverage();
+  let total = 0;
+  for (const [file, recipe] of Object.entries(RECIPES)) {
+    const samples = normalise(fadeEnds(recipe(createRng(seedFrom(file)))), EFFECT_LOUDNESS_DB);
+    total += write(file, await encode(file, samples, EFFECT_KBPS), samples);
+  }
+  for (const song of SONGS) {
+    const samples = renderSong(song, composeSong(song));
+    total += write(song.file, await encode(song.file, samples, MUSIC_KBPS), samples);
+  }
+  console.log(`total ${(total / 1024 / 1024).toFixed(2)} MiB in ${SOUND_FILES.length} files`);
+}
+
+await main();

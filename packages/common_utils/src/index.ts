@@ -1,0 +1,37 @@
+export * from './app/games-app';
+export * from './app/routes';
+export * from './app/screen-metrics';
+export * from './app/ui-context';
+export * from './audio/audio-controller';
+export * from './audio/sfx-table';
+export * from './audio/songs';
+export * from './catalogue/catalogue';
+export * from './core/enums';
+export * from './core/logger';
+export * from './router/path-match';
+export * from './router/router';
+export * from './router/router-view';
+export * from './router/transition';
+export * from './settings/on-change';
+export * from './settings/settings-controller';
+export * from './settings/settings-store';
+export * from './core/asset-path';
+export * from './ads/ad-manager';
+export * from './analytics/analytics-route-observer';
+export * from './analytics/app-analytics';
+export * from './analytics/games-services-controller';
+export * from './ui/index';
+export {
+  gameCardImage,
+  GamesContainerPage,
+  gamesFor,
+} from './pages/games-container-page';
+export {
+  homeLogoHeight,
+  loadPlayerCounts,
+  type PlayerCountItem,
+  type PlayerCounts,
+  PlayerSelectionPage,
+  playerCountsOffered,
+  playerSelectionPageColor,
+} from './pages/player-selection-page';

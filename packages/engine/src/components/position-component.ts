@@ -1,0 +1,103 @@
+import { Anchor } from '../math/anchor';
+import { Transform2D } from '../math/transform2d';
+import { Vector2, type Vector2Like } from '../math/vector2';
+import type { RenderContext } from '../render/render-context';
+import { Component } from './component';
+
+export interface PositionOptions {
+  position?: Vector2Like;
+  size?: Vector2Like;
+  anchor?: Anchor;
+  angle?: number;
+  scale?: Vector2Like;
+  priority?: number;
+  children?: Component[];
+}
+
+// A component with a frame of its own: its children's positions are relative to its top-left
+// corner. Drawing order of the transform: translate(position), rotate(angle), scale,
+// translate(-anchor × size), then the flips around the component's own middle.
+export class PositionComponent extends Component {
+  readonly position: Vector2;
+  readonly size: Vector2;
+  readonly scale: Vector2;
+  /** Changing the anchor keeps `position`, so the component visibly moves. */
+  anchor: Anchor;
+  /** Radians, clockwise on screen. */
+  angle: number;
+  isFlippedHorizontally = false;
+  isFlippedVertically = false;
+
+  constructor(options: PositionOptions = {}) {
+    super({ priority: options.priority, children: options.children });
+    this.position = new Vector2(options.position?.x ?? 0, options.position?.y ?? 0);
+    this.size = new Vector2(options.size?.x ?? 0, options.size?.y ?? 0);
+    this.scale = new Vector2(options.scale?.x ?? 1, options.scale?.y ?? 1);
+    this.anchor = options.anchor ?? Anchor.topLeft;
+    this.angle = options.angle ?? 0;
+  }
+
+  get width(): number {
+    return this.size.x;
+  }
+
+  get height(): number {
+    return this.size.y;
+  }
+
+  flipHorizontally(): void {
+    this.isFlippedHorizontally = !this.isFlippedHorizontally;
+  }
+
+  flipVertically(): void {
+    this.isFlippedVertically = !this.isFlippedVertically;
+  }
+
+  /** Maps this component's own frame into its parent's frame. */
+  get transform(): Transform2D {
+    let m = Transform2D.identity()
+      .translate(this.position.x, this.position.y)
+      .rotate(this.angle)
+      .scale(this.scale.x, this.scale.y)
+      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
+    if (this.isFlippedHorizontally) m = m.translate(this.size.x, 0).scale(-1, 1);
+    if (this.isFlippedVertically) m = m.translate(0, this.size.y).scale(1, -1);
+    return m;
+  }
+
+  /** Maps this component's own frame into game (canvas) coordinates. */
+  get absoluteTransform(): Transform2D {
+    let m = this.transform;
+    for (let node = this.parent; node; node = node.parent) {
+      if (node instanceof PositionComponent) m = node.transform.multiply(m);
+    }
+    return m;
+  }
+
+  /** Game coordinates to this component's own frame; null when it is scaled to nothing. */
+  absoluteToLocal(point: Vector2Like): Vector2Like | null {
+    return this.absoluteTransform.invert()?.apply(point) ?? null;
+  }
+
+  localToAbsolute(point: Vector2Like): Vector2Like {
+    return this.absoluteTransform.apply(point);
+  }
+
+  /** Hit area in the component's own frame; subclasses with other shapes override it. */
+  containsLocalPoint(point: Vector2Like): boolean {
+    return point.x >= 0 && point.y >= 0 && point.x <= this.size.x && point.y <= this.size.y;
+  }
+
+  containsPoint(point: Vector2Like): boolean {
+    const local = this.absoluteToLocal(point);
+    return local !== null && this.containsLocalPoint(local);
+  }
+
+  protected override renderContents(ctx: RenderContext): void {
+    const m = this.transform;
+    ctx.save();
+    ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+    super.renderContents(ctx);
+    ctx.restore();
+  }
+}

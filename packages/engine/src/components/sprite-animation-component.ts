@@ -1,0 +1,42 @@
+import type { RenderContext } from '../render/render-context';
+import { withOpacity } from './has-opacity';
+import { PositionComponent, type PositionOptions } from './position-component';
+import { type SpriteAnimation, SpriteAnimationTicker } from './sprite-animation';
+
+export interface SpriteAnimationComponentOptions extends PositionOptions {
+  animation: SpriteAnimation;
+  playing?: boolean;
+  opacity?: number;
+  /** Removes the component when a non-looping animation has shown its last frame. */
+  removeOnFinish?: boolean;
+}
+
+export class SpriteAnimationComponent extends PositionComponent {
+  readonly ticker: SpriteAnimationTicker;
+  playing: boolean;
+  opacity: number;
+  private readonly removeOnFinish: boolean;
+
+  constructor(options: SpriteAnimationComponentOptions) {
+    super(options);
+    this.ticker = new SpriteAnimationTicker(options.animation);
+    this.playing = options.playing ?? true;
+    this.opacity = options.opacity ?? 1;
+    this.removeOnFinish = options.removeOnFinish ?? false;
+    if (!options.size) {
+      const src = options.animation.frames[0].sprite.srcSize;
+      this.size.set(src.x, src.y);
+    }
+  }
+
+  override update(dt: number): void {
+    if (!this.playing) return;
+    this.ticker.update(dt);
+    if (this.removeOnFinish && this.ticker.done) this.removeFromParent();
+  }
+
+  override render(ctx: RenderContext): void {
+    const sprite = this.ticker.currentFrame.sprite;
+    withOpacity(ctx, this.opacity, () => sprite.render(ctx, this.size.x, this.size.y));
+  }
+}

@@ -1,0 +1,77 @@
+import type { RenderContext } from '../render/render-context';
+import { defaultTextMeasurer, type TextMeasurer } from '../render/text-measurer';
+import { cssColor, cssFont, defaultTextStyle, type TextStyle } from '../render/text-style';
+import { PositionComponent, type PositionOptions } from './position-component';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export interface TextComponentOptions extends PositionOptions {
+  text?: string;
+  style?: TextStyle;
+  /** How lines of different widths line up within the block. */
+  align?: TextAlign;
+  measurer?: TextMeasurer;
+}
+
+// Text of one or more lines ("\n" breaks a line). Its size is the laid-out block: the widest
+// line by the number of lines times the line height, updated whenever text or style change.
+export class TextComponent extends PositionComponent {
+  private _text: string;
+  private _style: TextStyle;
+  align: TextAlign;
+  private readonly measurer: TextMeasurer;
+  private lines: string[] = [];
+  private lineWidths: number[] = [];
+
+  constructor(options: TextComponentOptions = {}) {
+    super(options);
+    this._text = options.text ?? '';
+    this._style = options.style ?? defaultTextStyle;
+    this.align = options.align ?? 'center';
+    this.measurer = options.measurer ?? defaultTextMeasurer();
+    this.layout();
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    this.layout();
+  }
+
+  get style(): TextStyle {
+    return this._style;
+  }
+
+  set style(value: TextStyle) {
+    this._style = value;
+    this.layout();
+  }
+
+  get lineHeight(): number {
+    return this._style.fontSize * this._style.lineHeight;
+  }
+
+  private layout(): void {
+    this.lines = this._text.split('\n');
+    this.lineWidths = this.lines.map((l) => this.measurer.measureWidth(l, this._style));
+    this.size.set(Math.max(0, ...this.lineWidths), this.lines.length * this.lineHeight);
+  }
+
+  override render(ctx: RenderContext): void {
+    ctx.font = cssFont(this._style);
+    ctx.fillStyle = cssColor(this._style);
+    ctx.letterSpacing = `${this._style.letterSpacing}px`;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    const lineHeight = this.lineHeight;
+    this.lines.forEach((line, i) => {
+      const free = this.size.x - this.lineWidths[i];
+      const x = this.align === 'left' ? 0 : this.align === 'right' ? free : free / 2;
+      ctx.fillText(line, x, i * lineHeight + lineHeight / 2);
+    });
+  }
+}

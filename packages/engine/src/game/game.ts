@@ -1,0 +1,113 @@
+import { ImageCache } from '../assets/image-cache';
+import type { ImageLoader } from '../assets/image-loader';
+import { CameraComponent } from '../components/camera-component';
+import { Component } from '../components/component';
+import { PointerDispatcher } from '../input/pointer-dispatcher';
+import { Vector2 } from '../math/vector2';
+import { OverlayManager } from '../overlays/overlay-manager';
+import { HeadlessRenderer } from '../render/headless-renderer';
+import type { Renderer } from '../render/renderer';
+import { type RandomSource, systemRandom } from '../time/random';
+import { type Scheduler, systemScheduler } from '../time/scheduler';
+
+export interface GameOptions {
+  renderer?: Renderer;
+  scheduler?: Scheduler;
+  random?: RandomSource;
+  /** An app-wide cache to share; otherwise one is made with `imageLoader`. */
+  images?: ImageCache;
+  imageLoader?: ImageLoader;
+  /** Logical size before the view reports one (tests). */
+  size?: { x: number; y: number };
+  initialOverlays?: readonly string[];
+}
+
+const missingLoader: ImageLoader = (path) =>
+  Promise.reject(new Error(`No image loader to load "${path}"`));
+
+// The root of the component tree. Its components draw in logical canvas pixels. Each frame
+// is tick(dt): update (skipped while paused, dt times the time scale), then render. The
+// frame loop calls tick in the browser; tests call it by hand.
+export class Game extends Component {
+  renderer: Renderer;
+  readonly scheduler: Scheduler;
+  readonly random: RandomSource;
+  readonly images: ImageCache;
+  readonly overlays: OverlayManager;
+  readonly pointers: PointerDispatcher;
+  /** The game's own camera: its viewport is the whole canvas. It is not part of the tree. */
+  readonly camera = new CameraComponent();
+  readonly size = new Vector2();
+  timeScale = 1;
+  private _paused = false;
+
+  constructor(options: GameOptions = {}) {
+    super();
+    this.renderer = options.renderer ?? new HeadlessRenderer();
+    this.scheduler = options.scheduler ?? systemScheduler;
+    this.random = options.random ?? systemRandom;
+    this.images = options.images ?? new ImageCache(options.imageLoader ?? missingLoader);
+    this.overlays = new OverlayManager(options.initialOverlays);
+    this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
+    // A finger held on a control when a menu opens would otherwise stay pressed underneath it.
+    this.overlays.subscribe((keys) => {
+      if (keys.length > 0) this.pointers.cancelAll();
+    });
+    if (options.size) this.resize(options.size.x, options.size.y);
+  }
+
+  protected override get isGameRoot(): boolean {
+    return true;
+  }
+
+  /** Loads the game (its onLoad, once) and mounts it with its children. */
+  attach(): Promise<void> {
+    return this.attachAsRoot();
+  }
+
+  /** Takes the game out of view: every component's onRemove runs and owned timers stop. */
+  detach(): void {
+    this.pointers.cancelAll();
+    this.detachAsRoot();
+  }
+
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  pause(): void {
+    this._paused = true;
+  }
+
+  resume(): void {
+    this._paused = false;
+  }
+
+  /** The logical size of the game camera's viewport: the canvas size. */
+  get viewportSize(): Vector2 {
+    return this.camera.viewport.virtualSize;
+  }
+
+  resize(width: number, height: number): void {
+    if (width === this.size.x && height === this.size.y) return;
+    this.size.set(width, height);
+    this.camera.onGameResize(this.size);
+    this.visitMounted((c) => c.onGameResize(this.size));
+  }
+
+  /** One frame: update by `dt` seconds of wall time, then draw. */
+  tick(dt: number): void {
+    this.updateFrame(dt);
+    this.renderFrame();
+  }
+
+  updateFrame(dt: number): void {
+    if (!this.isMounted || this._paused) return;
+    this.updateTree(dt * this.timeScale);
+  }
+
+  renderFrame(): void {
+    if (!this.isMounted) return;
+    this.renderer.drawFrame((ctx) => this.renderTree(ctx));
+  }
+}

@@ -1,0 +1,88 @@
+// Public API of the engine: a Canvas 2D component tree with its frame loop, input, assets,
+// overlays and time sources. It knows nothing of the app built on it.
+export { fakeImage } from './assets/fake-image';
+export { htmlImageLoader } from './assets/html-image-loader';
+export { ImageCache } from './assets/image-cache';
+export type { ImageLoader } from './assets/image-loader';
+export { type BenchImages, benchSceneCounts, buildBenchScene } from './bench/build-bench-scene';
+export {
+  CameraComponent,
+  type CameraOptions,
+  FixedResolutionViewport,
+  MaxViewport,
+  Viewfinder,
+  type Viewport,
+} from './components/camera-component';
+export { Component } from './components/component';
+export { withOpacity } from './components/has-opacity';
+export { PositionComponent, type PositionOptions } from './components/position-component';
+export { Sprite } from './components/sprite';
+export {
+  SpriteAnimation,
+  type SpriteAnimationFrame,
+  SpriteAnimationTicker,
+} from './components/sprite-animation';
+export {
+  SpriteAnimationComponent,
+  type SpriteAnimationComponentOptions,
+} from './components/sprite-animation-component';
+export {
+  SpriteAnimationGroupComponent,
+  type SpriteAnimationGroupOptions,
+} from './components/sprite-animation-group-component';
+export { SpriteComponent, type SpriteComponentOptions } from './components/sprite-component';
+export {
+  type TextAlign,
+  TextComponent,
+  type TextComponentOptions,
+} from './components/text-component';
+export { World } from './components/world';
+export {
+  animationFrameSource,
+  defaultMaxFrameTime,
+  FrameLoop,
+  type FrameSource,
+} from './game/frame-loop';
+export { Game, type GameOptions } from './game/game';
+export { type MountGameOptions, mountGame } from './game/mount-game';
+export { bindPointerInput } from './input/dom-pointer-binding';
+export { hitTest } from './input/hit-test';
+export { defaultTouchSlop, PointerDispatcher } from './input/pointer-dispatcher';
+export type {
+  DragEndEvent,
+  DragEvent,
+  HoverEvent,
+  PointerKind,
+  PointerSample,
+  TapEvent,
+} from './input/pointer-events';
+export type {
+  DragHandler,
+  HoverHandler,
+  PointerHandler,
+  TapHandler,
+} from './input/pointer-handlers';
+export { Anchor } from './math/anchor';
+export { Transform2D } from './math/transform2d';
+export { Vector2, type Vector2Like } from './math/vector2';
+export { type OverlayListener, OverlayManager } from './overlays/overlay-manager';
+export { argbToCss } from './render/argb';
+export { CanvasRenderer } from './render/canvas-renderer';
+export { HeadlessRenderer } from './render/headless-renderer';
+export { type RecordedCall, RecordingContext } from './render/recording-context';
+export type { EngineImage, RenderContext } from './render/render-context';
+export type { RenderDecorator } from './render/render-decorator';
+export type { Renderer } from './render/renderer';
+export {
+  canvasTextMeasurer,
+  defaultTextMeasurer,
+  estimatingTextMeasurer,
+  setDefaultTextMeasurer,
+  type TextMeasurer,
+} from './render/text-measurer';
+export { cssFont, defaultTextStyle, type TextStyle, textStyle } from './render/text-style';
+export { FakeScheduler } from './time/fake-scheduler';
+export { defaultStepTime, FixedStep } from './time/fixed-step';
+export { type RandomSource, ScriptedRandom, SeededRandom, systemRandom } from './time/random';
+export { type Cancel, type Scheduler, type Stopwatch, systemScheduler } from './time/scheduler';
+export { TimerComponent, type TimerComponentOptions } from './time/timer-component';

@@ -1,0 +1,39 @@
+import type { RenderContext } from './render-context';
+import type { Renderer } from './renderer';
+
+// Components draw in logical (CSS) pixels; the backing store is devicePixelRatio times larger
+// so lines and text stay sharp on phone screens.
+export class CanvasRenderer implements Renderer {
+  private readonly ctx: RenderContext;
+  private logicalWidth = 0;
+  private logicalHeight = 0;
+  private pixelRatio = 1;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    const ctx: RenderContext | null = canvas.getContext('2d');
+    if (!ctx) throw new Error('Canvas 2D context is not available');
+    this.ctx = ctx;
+  }
+
+  resize(width: number, height: number, devicePixelRatio: number): void {
+    this.logicalWidth = width;
+    this.logicalHeight = height;
+    this.pixelRatio = devicePixelRatio > 0 ? devicePixelRatio : 1;
+    this.canvas.width = Math.max(1, Math.round(width * this.pixelRatio));
+    this.canvas.height = Math.max(1, Math.round(height * this.pixelRatio));
+  }
+
+  drawFrame(paint: (ctx: RenderContext) => void): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
+    ctx.save();
+    paint(ctx);
+    ctx.restore();
+  }
+
+  get size(): { width: number; height: number } {
+    return { width: this.logicalWidth, height: this.logicalHeight };
+  }
+}

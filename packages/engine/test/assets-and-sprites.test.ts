@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { fakeImage } from '../src/assets/fake-image';
+import { ImageCache } from '../src/assets/image-cache';
+import { Sprite } from '../src/components/sprite';
+import { SpriteAnimation } from '../src/components/sprite-animation';
+import { SpriteAnimationGroupComponent } from '../src/components/sprite-animation-group-component';
+import type { EngineImage } from '../src/render/render-context';
+
+function fakeLoader() {
+  const requested: string[] = [];
+  const loader = async (path: string): Promise<EngineImage> => {
+    requested.push(path);
+    if (path.endsWith('missing.png')) throw new Error(`404 ${path}`);
+    return fakeImage(8, 4);
+  };
+  return { requested, loader };
+}
+
+describe('ImageCache', () => {
+  it('loads prefix + name once and finds the image by name under any later prefix', async () => {
+    const { requested, loader } = fakeLoader();
+    const cache = new ImageCache(loader);
+    cache.prefix = 'packages/sos_game/lib/assets/images/';
+    const [first, again] = await Promise.all([cache.load('board.png'), cache.load('board.png')]);
+    cache.prefix = 'packages/common_utils/lib/assets/images/';
+    await cache.loadAll(['Medals/1.png']);
+    expect(requested).toEqual([
+      'packages/sos_game/lib/assets/images/board.png',
+      'packages/common_utils/lib/assets/images/Medals/1.png',
+    ]);
+    expect(first).toBe(again);
+    expect(cache.fromCache('board.png')).toBe(first);
+  });
+
+  it('fails a missing file, lets it be tried again and throws on a lookup of it', async () => {
+    const { requested, loader } = fakeLoader();
+    const cache = new ImageCache(loader, { prefix: 'img/' });
+    await expect(cache.load('missing.png')).rejects.toThrow('404 img/missing.png');
+    await expect(cache.load('missing.png')).rejects.toThrow();
+    expect(requested).toHaveLength(2);
+    expect(cache.containsKey('missing.png')).toBe(false);
+    expect(() => cache.fromCache('missing.png')).toThrow('not in the cache');
+  });
+});
+
+describe('sprite animations', () => {
+  const strip = fakeImage(40, 10);
+  const walk = SpriteAnimation.fromStrip(strip, {
+    amount: 4,
+    frameSize: { x: 10, y: 10 },
+    stepTime: 0.05,
+  });
+  const hit = SpriteAnimation.spriteList([new Sprite(strip), new Sprite(strip)], {
+    stepTime: 0.05,
+    loop: false,
+  });
+
+  it('cuts a strip into frames left to right', () => {
+    expect(walk.frames.map((f) => f.sprite.srcPosition.x)).toEqual([0, 10, 20, 30]);
+  });
+
+  it('does not restart an animation when its state is set again', () => {
+    const group = new SpriteAnimationGroupComponent({ animations: { walk, hit }, current: 'walk' });
+    group.update(0.125);
+    expect(group.currentTicker?.currentIndex).toBe(2);
+    group.current = 'walk';
+    expect(group.currentTicker?.currentIndex).toBe(2);
+    group.current = 'hit';
+    group.current = 'walk';
+    expect(group.currentTicker?.currentIndex).toBe(0);
+  });
+
+  it('holds the last frame of a non-looping animation', () => {
+    const group = new SpriteAnimationGroupComponent({ animations: { walk, hit }, current: 'hit' });
+    group.update(0.5);
+    expect([group.currentTicker?.currentIndex, group.currentTicker?.done]).toEqual([1, true]);
+  });
+});

@@ -1,0 +1,223 @@
+// Named sound players over howler. Music is streamed through an audio element (it is long
+// and played once at a time); effects are decoded once into Web Audio buffers so that a
+// play starts at once and several can overlap. Loaded files are kept by their full path.
+import { Howl, Howler } from 'howler';
+
+/**
+ * What a player does when its sound ends or is stopped: `release` drops the source (a
+ * track plays once), `loop` starts it again, `stop` keeps the source for another play.
+ */
+export type ReleaseMode = 'release' | 'loop' | 'stop';
+
+export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
+
+/** `mediaPlayer` streams the file (music); `lowLatency` plays a decoded buffer (effects). */
+export type PlayerMode = 'mediaPlayer' | 'lowLatency';
+
+export interface PlayOptions {
+  /** 0 to 1; the player's current volume when not given. */
+  readonly volume?: number;
+  readonly mode?: PlayerMode;
+}
+
+export interface AudioPlayer {
+  readonly id: string;
+  readonly releaseMode: ReleaseMode;
+  readonly state: PlayerState;
+  readonly volume: number;
+  readonly hasSource: boolean;
+  /** Replaces whatever the player held; completes once the sound has started. */
+  play(path: string, options?: PlayOptions): Promise<void>;
+  pause(): Promise<void>;
+  /** Goes on from where the pause left it; fails when the player holds no source. */
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  /** Calls back each time a sound ends by itself; returns the call that stops listening. */
+  onComplete(listener: () => void): () => void;
+  /** Stops and drops the source. */
+  release(): Promise<void>;
+}
+
+export interface AudioService {
+  createPlayer(id: string, releaseMode?: ReleaseMode): AudioPlayer;
+  /** Decodes an effect ahead of its first play. */
+  load(path: string): Promise<void>;
+  /** False until the first user gesture lets the browser play sound. */
+  readonly unlocked: boolean;
+  whenUnlocked(): Promise<void>;
+}
+
+const settledBy = ['play', 'pause', 'stop'] as const;
+
+class HowlCache {
+  private readonly howls = new Map<string, Howl>();
+
+  get(path: string, stream: boolean): Howl {
+    const key = `${stream ? 'stream' : 'buffer'}:${path}`;
+    let howl = this.howls.get(key);
+    if (!howl) {
+      const made = new Howl({ src: [path], html5: stream, preload: !stream });
+      // A file that failed to load is tried again at its next play.
+      made.once('loaderror', () => {
+        if (this.howls.get(key) === made) this.howls.delete(key);
+      });
+      this.howls.set(key, made);
+      howl = made;
+    }
+    return howl;
+  }
+}
+
+/** Settles when the sound starts, fails, or is paused or stopped before it could start. */
+function whenStarted(howl: Howl, soundId: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const done = () => {
+      for (const event of settledBy) howl.off(event, onPlay, soundId);
+      howl.off('playerror', onPlayError, soundId);
+      howl.off('loaderror', onLoadError);
+    };
+    const onPlay = () => {
+      done();
+      resolve();
+    };
+    const onPlayError = (_id: number, error: unknown) => {
+      done();
+      reject(error instanceof Error ? error : new Error(String(error)));
+    };
+    const onLoadError = (_id: number, error: unknown) => onPlayError(soundId, error);
+    for (const event of settledBy) howl.once(event, onPlay, soundId);
+    howl.once('playerror', onPlayError, soundId);
+    howl.once('loaderror', onLoadError);
+  });
+}
+
+class HowlerPlayer implements AudioPlayer {
+  state: PlayerState = 'stopped';
+  volume = 1;
+  private howl: Howl | null = null;
+  private soundId: number | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly id: string,
+    readonly releaseMode: ReleaseMode,
+    private readonly cache: HowlCache,
+  ) {}
+
+  get hasSource(): boolean {
+    return this.howl !== null;
+  }
+
+  play(path: string, options: PlayOptions = {}): Promise<void> {
+    this.dropSound();
+    if (options.volume !== undefined) this.volume = options.volume;
+    const howl = this.cache.get(path, options.mode === 'mediaPlayer');
+    const soundId = howl.play();
+    this.howl = howl;
+    this.soundId = soundId;
+    this.state = 'playing';
+    howl.volume(this.volume, soundId);
+    howl.loop(this.releaseMode === 'loop', soundId);
+    howl.on('end', this.onEnd, soundId);
+    return whenStarted(howl, soundId);
+  }
+
+  pause(): Promise<void> {
+    if (this.howl && this.soundId !== null && this.state === 'playing') {
+      this.howl.pause(this.soundId);
+      this.state = 'paused';
+    }
+    return Promise.resolve();
+  }
+
+  resume(): Promise<void> {
+    const { howl, soundId } = this;
+    if (!howl || soundId === null) return Promise.reject(new Error(`${this.id} has no source`));
+    if (this.state === 'playing') return Promise.resolve();
+    this.state = 'playing';
+    howl.play(soundId);
+    return whenStarted(howl, soundId);
+  }
+
+  stop(): Promise<void> {
+    if (this.howl && this.soundId !== null) this.howl.stop(this.soundId);
+    this.state = 'stopped';
+    if (this.releaseMode === 'release') this.dropSound();
+    return Promise.resolve();
+  }
+
+  setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+    if (this.howl && this.soundId !== null) this.howl.volume(volume, this.soundId);
+    return Promise.resolve();
+  }
+
+  onComplete(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  release(): Promise<void> {
+    this.dropSound();
+    this.state = 'stopped';
+    return Promise.resolve();
+  }
+
+  private readonly onEnd = (): void => {
+    // howler reports the end of every round of a looping sound.
+    if (this.releaseMode === 'loop') return;
+    this.state = 'completed';
+    if (this.releaseMode === 'release') this.dropSound();
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  private dropSound(): void {
+    const { howl, soundId } = this;
+    if (howl && soundId !== null) {
+      howl.off('end', this.onEnd, soundId);
+      howl.stop(soundId);
+    }
+    this.howl = null;
+    this.soundId = null;
+  }
+}
+
+const gestureEvents = ['pointerup', 'touchend', 'click', 'keydown'] as const;
+
+export function createWebAudio(doc: Document = document): AudioService {
+  const cache = new HowlCache();
+  let unlocked =
+    typeof navigator !== 'undefined' && Boolean(navigator.userActivation?.hasBeenActive);
+  let markUnlocked: () => void = () => {};
+  const unlocking = new Promise<void>((resolve) => {
+    markUnlocked = resolve;
+  });
+  if (unlocked) {
+    markUnlocked();
+  } else {
+    // Browsers hold sound until a gesture; the context must be resumed inside one.
+    const onGesture = () => {
+      for (const type of gestureEvents) doc.removeEventListener(type, onGesture, true);
+      void Howler.ctx?.resume().catch(() => {});
+      unlocked = true;
+      markUnlocked();
+    };
+    for (const type of gestureEvents) doc.addEventListener(type, onGesture, true);
+  }
+  return {
+    createPlayer: (id, releaseMode = 'release') => new HowlerPlayer(id, releaseMode, cache),
+    load(path) {
+      const howl = cache.get(path, false);
+      if (howl.state() === 'loaded') return Promise.resolve();
+      return new Promise<void>((resolve, reject) => {
+        howl.once('load', () => resolve());
+        howl.once('loaderror', (_id, error) => reject(new Error(`${path}: ${String(error)}`)));
+      });
+    },
+    get unlocked() {
+      return unlocked;
+    },
+    whenUnlocked: () => unlocking,
+  };
+}

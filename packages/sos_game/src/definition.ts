@@ -1,0 +1,15 @@
+import type { GameDefinition, GameInfo, OverlayBuilder } from '@brindlewick/common_utils';
+import { sosGameInfo } from './game-info';
+
+export class SosDefinition implements GameDefinition {
+  readonly overlayBuilders: ReadonlyMap<string, OverlayBuilder<unknown>> = new Map();
+
+  get gameInfo(): GameInfo {
+    return sosGameInfo();
+  }
+
+  // The game itself is not in this build yet; null lets the game page say so.
+  createGame(): Promise<null> {
+    return Promise.resolve(null);
+  }
+}

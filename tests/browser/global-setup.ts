@@ -1,0 +1,34 @@
+// Builds the app once and serves the build for every browser test file.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error: plain ES module without types
+import { serveDir } from '../../scripts/serve.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  const root = resolve(import.meta.dirname, '..', '..');
+  if (process.env.SKIP_BUILD !== '1') {
+    const r = spawnSync(
+      'npx',
+      ['vite', 'build', '--config', 'containers/brindlewick/vite.config.ts'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test' },
+      },
+    );
+    if (r.status !== 0) throw new Error('The app did not build');
+  }
+  const { server, url } = (await serveDir(resolve(root, 'dist'))) as {
+    server: import('node:http').Server;
+    url: string;
+  };
+  project.provide('baseUrl', url);
+  return () => new Promise<void>((ok) => server.close(() => ok()));
+}
