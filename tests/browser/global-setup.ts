@@ -11,6 +11,12 @@ declare module 'vitest' {
   }
 }
 
+function withoutTestRunnerEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const out: NodeJS.ProcessEnv = {};
+  for (const [k, v] of Object.entries(env)) if (!k.startsWith('VITEST') && k !== 'TEST') out[k] = v;
+  return out;
+}
+
 export default async function setup(project: TestProject) {
   const root = resolve(import.meta.dirname, '..', '..');
   if (process.env.SKIP_BUILD !== '1') {
@@ -20,7 +26,12 @@ export default async function setup(project: TestProject) {
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test' },
+        // A production build, whatever mode the test runner itself is in.
+      env: {
+        ...withoutTestRunnerEnv(process.env),
+        NODE_ENV: 'production',
+        VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test',
+      },
       },
     );
     if (r.status !== 0) throw new Error('The app did not build');

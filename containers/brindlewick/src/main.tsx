@@ -1,12 +1,21 @@
 // The browser entry: starts the platform services, then shows the root.
-import { AppAnalytics, AppRoot, GamesApp, getLogger } from '@brindlewick/common_utils';
-import { createWebPlatform } from '@brindlewick/platform';
+import {
+  AppAnalytics,
+  AppRoot,
+  configureAdManager,
+  GamesApp,
+  GamesServicesController,
+  getLogger,
+} from '@brindlewick/common_utils';
+import { createWebPlatform, createWebServiceWorkerHost } from '@brindlewick/platform';
 import { render } from 'preact';
 import { buildCatalogue } from './catalogue';
 import { main } from './start-up';
 import './app.css';
 
 const platform = createWebPlatform();
+// The ad manager is made on first use, over the provider the build chose.
+configureAdManager(platform.ads, platform.adUnitIds);
 
 main({
   platform,
@@ -14,7 +23,8 @@ main({
     createAnalytics: (app) => {
       AppAnalytics.initialize(platform, app);
     },
-    signInToGamesServices: () => platform.gamesService.signIn(),
+    signInToGamesServices: () =>
+      new GamesServicesController(platform.gamesService).signInToGamesServices(),
   },
   buildCatalogue,
   mount: (catalogue, logoPath) => {
@@ -24,4 +34,12 @@ main({
     if (host) render(<GamesApp root={root} />, host);
     return root;
   },
-}).catch((e) => getLogger('StartUp').error('The app could not start', e));
+})
+  .then(() => {
+    if (import.meta.env.PROD) {
+      createWebServiceWorkerHost()
+        .register('/sw.js')
+        .catch((e) => getLogger('StartUp').error('No offline support', e));
+    }
+  })
+  .catch((e) => getLogger('StartUp').error('The app could not start', e));

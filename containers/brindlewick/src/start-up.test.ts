@@ -3,13 +3,20 @@ import {
   type AppUpdateInfo,
   createFakeInAppUpdate,
   createFakePlatform,
+  createNoAdsService,
   type Platform,
 } from '@brindlewick/platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleStartUpdateInfo, initializeServices, main, type StartUpHooks } from './start-up';
 
 /** A promise that the test resolves or rejects by hand. */
-function held<T = void>() {
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+}
+
+function held<T = void>(): Deferred<T> {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((ok, fail) => {
@@ -22,22 +29,22 @@ function held<T = void>() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 interface Held {
-  cloud: ReturnType<typeof held<{ name: string; configured: boolean }>>;
-  immersive: ReturnType<typeof held>;
-  orientations: ReturnType<typeof held>;
-  ads: ReturnType<typeof held>;
-  signIn: ReturnType<typeof held>;
-  update: ReturnType<typeof held<AppUpdateInfo>>;
+  cloud: Deferred<{ name: string; configured: boolean }>;
+  immersive: Deferred<void>;
+  orientations: Deferred<void>;
+  ads: Deferred<void>;
+  signIn: Deferred<void>;
+  update: Deferred<AppUpdateInfo>;
 }
 
 function heldPlatform(log: string[]): { platform: Platform; h: Held; hooks: StartUpHooks } {
   const h: Held = {
-    cloud: held(),
-    immersive: held(),
-    orientations: held(),
-    ads: held(),
-    signIn: held(),
-    update: held(),
+    cloud: held<{ name: string; configured: boolean }>(),
+    immersive: held<void>(),
+    orientations: held<void>(),
+    ads: held<void>(),
+    signIn: held<void>(),
+    update: held<AppUpdateInfo>(),
   };
   const update = createFakeInAppUpdate();
   const platform = createFakePlatform({
@@ -48,6 +55,7 @@ function heldPlatform(log: string[]): { platform: Platform; h: Held; hooks: Star
       },
     },
     ads: {
+      ...createNoAdsService(),
       initialize: () => {
         log.push('ads');
         return h.ads.promise;

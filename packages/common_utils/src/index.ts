@@ -1,3 +1,7 @@
+export * from './ads/ad-manager';
+export * from './analytics/analytics-route-observer';
+export * from './analytics/app-analytics';
+export * from './analytics/games-services-controller';
 export * from './app/games-app';
 export * from './app/routes';
 export * from './app/screen-metrics';
@@ -6,24 +10,12 @@ export * from './audio/audio-controller';
 export * from './audio/sfx-table';
 export * from './audio/songs';
 export * from './catalogue/catalogue';
+export * from './core/asset-path';
 export * from './core/enums';
 export * from './core/logger';
-export * from './router/path-match';
-export * from './router/router';
-export * from './router/router-view';
-export * from './router/transition';
-export * from './settings/on-change';
-export * from './settings/settings-controller';
-export * from './settings/settings-store';
-export * from './core/asset-path';
-export * from './ads/ad-manager';
-export * from './analytics/analytics-route-observer';
-export * from './analytics/app-analytics';
-export * from './analytics/games-services-controller';
-export * from './ui/index';
 export {
-  gameCardImage,
   GamesContainerPage,
+  gameCardImage,
   gamesFor,
 } from './pages/games-container-page';
 export {
@@ -35,3 +27,11 @@ export {
   playerCountsOffered,
   playerSelectionPageColor,
 } from './pages/player-selection-page';
+export * from './router/path-match';
+export * from './router/router';
+export * from './router/router-view';
+export * from './router/transition';
+export * from './settings/on-change';
+export * from './settings/settings-controller';
+export * from './settings/settings-store';
+export * from './ui/index';

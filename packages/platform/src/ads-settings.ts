@@ -2,7 +2,7 @@
 import type { AdsService, AdUnitIds } from './ads';
 import { createNoAdsService } from './ads';
 import { createGamesAdsService } from './ads-games';
-import { createTestAdsService } from './ads-test';
+import { createTestAdsService } from './ads-test-provider';
 
 export type AdsProviderName = 'none' | 'test' | 'gamesAds';
 

@@ -56,12 +56,20 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.nextResumeError = error;
   }
 
-  /** Completes the oldest held play or resume, or fails it with the error. */
+  /**
+   * Completes the oldest held play or resume, or fails it with the error. A pause that came
+   * while the start was held is lost, as on platforms where a late start wins.
+   */
   settle(error?: unknown): void {
     const next = this.pending.shift();
     if (!next) throw new Error(`${this.id} has no pending play`);
-    if (error === undefined) next.resolve();
-    else next.reject(error);
+    if (error !== undefined) {
+      this.state = 'stopped';
+      next.reject(error);
+      return;
+    }
+    if (this.state === 'paused') this.state = 'playing';
+    next.resolve();
   }
 
   /** The current sound ends by itself. */

@@ -1,7 +1,9 @@
 // Named sound players over howler. Music is streamed through an audio element (it is long
 // and played once at a time); effects are decoded once into Web Audio buffers so that a
 // play starts at once and several can overlap. Loaded files are kept by their full path.
+
 import { Howl, Howler } from 'howler';
+import { assetUrl } from './asset-url';
 
 /**
  * What a player does when its sound ends or is stopped: `release` drops the source (a
@@ -57,7 +59,7 @@ class HowlCache {
     const key = `${stream ? 'stream' : 'buffer'}:${path}`;
     let howl = this.howls.get(key);
     if (!howl) {
-      const made = new Howl({ src: [path], html5: stream, preload: !stream });
+      const made = new Howl({ src: [assetUrl(path)], html5: stream, preload: !stream });
       // A file that failed to load is tried again at its next play.
       made.once('loaderror', () => {
         if (this.howls.get(key) === made) this.howls.delete(key);

@@ -16,9 +16,14 @@ function letterS(d, x, y, s, color) {
 
 function letterO(d, x, y, s, color) {
   const r = s * 0.27;
-  d.line(`M ${x - r} ${y} A ${r} ${r} 0 1 1 ${x + r} ${y} A ${r} ${r} 0 1 1 ${x - r} ${y}`, color, s * 0.16, {
-    sw: 4,
-  });
+  d.line(
+    `M ${x - r} ${y} A ${r} ${r} 0 1 1 ${x + r} ${y} A ${r} ${r} 0 1 1 ${x - r} ${y}`,
+    color,
+    s * 0.16,
+    {
+      sw: 4,
+    },
+  );
 }
 
 function confetti(d, seed, colors) {
@@ -54,7 +59,10 @@ export function sos() {
   const cx = (c) => x0 + c * s + s / 2;
   const cy = (r) => y0 + r * s + s / 2;
   // The line of a completed S, O, S across the top row, in its scorer's colour.
-  d.flat(rect(cx(0) - s * 0.42, cy(0) - s * 0.38, s * 2.84, s * 0.76, s * 0.38), lighten(PLAYER.red, 0.6));
+  d.flat(
+    rect(cx(0) - s * 0.42, cy(0) - s * 0.38, s * 2.84, s * 0.76, s * 0.38),
+    lighten(PLAYER.red, 0.6),
+  );
   board.forEach((row, r) => {
     row.forEach((ch, c) => {
       const color = owner[r][c] === 'r' ? PLAYER.red : PLAYER.blue;
@@ -87,10 +95,20 @@ export function ticTacToe() {
       const y = y0 + r * s + s / 2;
       const k = s * 0.26;
       if (m === 'X') {
-        d.line(`M ${x - k} ${y - k} L ${x + k} ${y + k} M ${x + k} ${y - k} L ${x - k} ${y + k}`, PLAYER.red, 18, { shine: true });
+        d.line(
+          `M ${x - k} ${y - k} L ${x + k} ${y + k} M ${x + k} ${y - k} L ${x - k} ${y + k}`,
+          PLAYER.red,
+          18,
+          { shine: true },
+        );
       }
       if (m === 'O') {
-        d.line(`M ${x - k} ${y} A ${k} ${k} 0 1 1 ${x + k} ${y} A ${k} ${k} 0 1 1 ${x - k} ${y}`, PLAYER.blue, 16, { shine: true });
+        d.line(
+          `M ${x - k} ${y} A ${k} ${k} 0 1 1 ${x + k} ${y} A ${k} ${k} 0 1 1 ${x - k} ${y}`,
+          PLAYER.blue,
+          16,
+          { shine: true },
+        );
       }
     });
   });

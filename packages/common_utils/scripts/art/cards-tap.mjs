@@ -1,5 +1,5 @@
 // Card scenes of the tap, grab and reflex games.
-import { arena, CARD_H, CARD_W, cardDoc } from './cards-chase.mjs';
+import { CARD_H, CARD_W, cardDoc } from './cards-chase.mjs';
 import { cactus, cloud, hand, hankie, mosquito, spikyBall } from './figures.mjs';
 import {
   circle,
@@ -61,7 +61,11 @@ function kite(d, color) {
   d.add(
     `<path d="M 0 70 Q 20 100 0 130 Q -20 160 0 190" fill="none" stroke="${OUTLINE}" stroke-width="${d.sw * 0.6}"/>`,
   );
-  for (const y of [104, 150]) d.shape(poly([-12, y - 8, 12, y + 8, 12, y - 8, -12, y + 8]), PLAYER.yellow, { bevel: false, sw: d.sw * 0.6 });
+  for (const y of [104, 150])
+    d.shape(poly([-12, y - 8, 12, y + 8, 12, y - 8, -12, y + 8]), PLAYER.yellow, {
+      bevel: false,
+      sw: d.sw * 0.6,
+    });
   d.shape(poly([0, -70, 50, 0, 0, 70, -50, 0]), color);
   d.line('M 0 -70 L 0 70 M -50 0 L 50 0', OUTLINE, 1.5, { outline: false });
 }
@@ -82,7 +86,8 @@ function wordGame({ sky, ground, flyer, flyerColor, beak, walker, seed, kiteColo
   const d = cardDoc();
   d.flat(rect(0, 0, CARD_W, CARD_H), sky);
   const rnd = seeded(seed);
-  for (let i = 0; i < 3; i++) d.at(60 + i * 240 + rnd() * 40, 50 + rnd() * 40, 0.9, (g) => cloud(g));
+  for (let i = 0; i < 3; i++)
+    d.at(60 + i * 240 + rnd() * 40, 50 + rnd() * 40, 0.9, (g) => cloud(g));
   d.flat(ellipse(CARD_W / 2, CARD_H + 40, CARD_W * 0.75, 120), ground);
   if (walker === 'elephant') d.at(120, 276, 1.05, (g) => elephant(g));
   else d.at(120, 282, 0.95, (g) => car(g, PLAYER.purple));
@@ -130,7 +135,9 @@ function hankieScene(floor, centre, side, spiky) {
   const d = cardDoc();
   tiles(d, floor, darken(floor, 0.08));
   d.flat(circle(CARD_W / 2, CARD_H / 2, 120), lighten(floor, 0.25), { opacity: 0.6 });
-  d.at(CARD_W / 2 + 6, CARD_H / 2 + 6, 1.5, (g) => g.flat(rect(-42, -42, 84, 84, 18), '#000', { opacity: 0.2 }));
+  d.at(CARD_W / 2 + 6, CARD_H / 2 + 6, 1.5, (g) =>
+    g.flat(rect(-42, -42, 84, 84, 18), '#000', { opacity: 0.2 }),
+  );
   d.at(CARD_W / 2, CARD_H / 2, 1.5, (g) => hankie(g, centre), -8);
   if (side) d.at(575, 185, 0.75, (g) => hankie(g, side), 14);
   d.at(70, 222, 0.8, spiky);

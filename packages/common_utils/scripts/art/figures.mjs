@@ -40,9 +40,13 @@ export function kid(d, shirt, { stride = 1, mood = 'happy', hair = HAIR } = {}) 
   legsAndArms(d, SKIN, PANTS, stride, false);
   d.shape(rect(-19, -62, 38, 40, 13), shirt);
   d.shape(circle(2, -82, 19), SKIN);
-  d.shape(path('M -17 -86 Q -14 -104 4 -102 Q 20 -101 21 -88 Q 10 -94 -2 -91 Q -8 -86 -17 -86 Z'), hair, {
-    bevel: false,
-  });
+  d.shape(
+    path('M -17 -86 Q -14 -104 4 -102 Q 20 -101 21 -88 Q 10 -94 -2 -91 Q -8 -86 -17 -86 Z'),
+    hair,
+    {
+      bevel: false,
+    },
+  );
   face(d, 7, -80, mood);
 }
 
@@ -133,7 +137,10 @@ export function hankie(d, fill) {
       'M -40 -36 Q -20 -44 0 -38 Q 22 -44 40 -38 Q 46 -18 40 0 Q 46 20 40 38 Q 20 44 0 38 Q -22 44 -40 38 Q -46 18 -40 0 Q -46 -18 -40 -36 Z',
     ),
     fill,
-    { light: fill === '#FFFFFF' ? '#FFFFFF' : undefined, shade: fill === '#FFFFFF' ? '#D6DEE4' : undefined },
+    {
+      light: fill === '#FFFFFF' ? '#FFFFFF' : undefined,
+      shade: fill === '#FFFFFF' ? '#D6DEE4' : undefined,
+    },
   );
   d.add(
     `<rect x="-28" y="-26" width="56" height="52" rx="6" fill="none" stroke="${edge}" stroke-width="${d.sw * 0.8}" stroke-dasharray="7 6"/>`,
@@ -215,10 +222,11 @@ export function splashDrops(d, color = '#29B6F6') {
     [14, 8, 0.7],
   ]) {
     d.shape(
-      path(`M ${x} ${y - 10 * s} Q ${x + 7 * s} ${y} ${x} ${y + 6 * s} Q ${x - 7 * s} ${y} ${x} ${y - 10 * s} Z`),
+      path(
+        `M ${x} ${y - 10 * s} Q ${x + 7 * s} ${y} ${x} ${y + 6 * s} Q ${x - 7 * s} ${y} ${x} ${y - 10 * s} Z`,
+      ),
       color,
       { bevel: false, sw: d.sw * 0.7 },
     );
   }
 }
-

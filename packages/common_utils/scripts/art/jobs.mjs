@@ -1,9 +1,16 @@
 // What each listed file is drawn from. Drawn sizes are logical pixels; files are written at the
 // listed pixel size (twice the drawn size for the page pictures, so they stay sharp on phones).
 import { artFiles, CARD_PICTURES, cardPath, PLAYER_COLOR_NAMES } from './art-files.mjs';
-import { bulletShooter, bugKiller, canItFlyEn, canItFlyHi, dogAndBone, snatchYourHankie } from './cards-tap.mjs';
 import { sos, ticTacToe } from './cards-board.mjs';
 import { iceAndWater, khoKho, pakdamPakdai, tagIt, zombieAttack } from './cards-chase.mjs';
+import {
+  bugKiller,
+  bulletShooter,
+  canItFlyEn,
+  canItFlyHi,
+  dogAndBone,
+  snatchYourHankie,
+} from './cards-tap.mjs';
 import { bannerFrame, GIF_FRAMES, mark } from './logo.mjs';
 import { toGif, toJpeg, toPng } from './raster.mjs';
 import { PLAYER } from './svg.mjs';

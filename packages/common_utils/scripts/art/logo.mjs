@@ -1,6 +1,7 @@
 // The app's mark: a die whose six pips are the six player colours, on the theme's lavender.
+
+import { circle, Doc, lighten, PLAYER, PLAYER_ORDER, poly, rect, starPoints } from './svg.mjs';
 import { pawn } from './ui.mjs';
-import { circle, Doc, lighten, PLAYER, PLAYER_ORDER, rect, starPoints, poly } from './svg.mjs';
 
 const LAVENDER = '#B4B6F6';
 const PIPS = [
@@ -16,7 +17,10 @@ const PIPS = [
 function die(d) {
   d.shape(rect(-50, -50, 100, 100, 24), '#FFFFFF', { shade: '#D8DCF5' });
   PIPS.forEach(([px, py], i) => {
-    d.shape(circle(px * 24, py * 28, 11), PLAYER[PLAYER_ORDER[i]], { bevel: false, sw: d.sw * 0.7 });
+    d.shape(circle(px * 24, py * 28, 11), PLAYER[PLAYER_ORDER[i]], {
+      bevel: false,
+      sw: d.sw * 0.7,
+    });
   });
 }
 

@@ -1,9 +1,11 @@
 // Turns the written SVG into the committed files. System fonts are never loaded: the pictures
 // carry no text, and leaving fonts out keeps the output the same on every machine.
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
+import * as gifModule from 'gifenc';
 import jpeg from 'jpeg-js';
 
+// Node loads the package's CommonJS build (exports on `default`), bundlers its ES build.
+const gifenc = gifModule.GIFEncoder ? gifModule : gifModule.default;
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 function render(svg, width) {

@@ -173,7 +173,9 @@ export class Doc {
   at(x, y, k, fn, deg = 0, ky = Math.abs(k)) {
     const saved = this.sw;
     this.sw = saved / Math.abs(ky);
-    this.add(`<g transform="translate(${r2(x)} ${r2(y)}) rotate(${r2(deg)}) scale(${r2(k)} ${r2(ky)})">`);
+    this.add(
+      `<g transform="translate(${r2(x)} ${r2(y)}) rotate(${r2(deg)}) scale(${r2(k)} ${r2(ky)})">`,
+    );
     fn(this);
     this.add('</g>');
     this.sw = saved;

@@ -39,23 +39,32 @@ export function player() {
 
 /** Background of the card for `count` players: rays in the seat colour and that many pawns. */
 export function countCard(color, count) {
-  const d = new Doc(150, 150, 5);
+  const d = new Doc(150, 150, 4);
   d.flat(rect(0, 0, 150, 150), color);
   const ray = lighten(color, 0.18);
   for (let i = 0; i < 12; i += 2) {
     const a0 = (i * Math.PI) / 12 + Math.PI * 0.95;
     const a1 = a0 + Math.PI / 12;
     d.flat(
-      poly([150, 120, 150 + 260 * Math.cos(a0), 120 + 260 * Math.sin(a0), 150 + 260 * Math.cos(a1), 120 + 260 * Math.sin(a1)]),
+      poly([
+        150,
+        120,
+        150 + 260 * Math.cos(a0),
+        120 + 260 * Math.sin(a0),
+        150 + 260 * Math.cos(a1),
+        120 + 260 * Math.sin(a1),
+      ]),
       ray,
     );
   }
   const rnd = seeded(count * 7);
   for (let i = 0; i < 10; i++) {
-    d.flat(circle(rnd() * 150, rnd() * 150, 1.5 + rnd() * 3), lighten(color, 0.45), { opacity: 0.8 });
+    d.flat(circle(rnd() * 150, rnd() * 150, 1.5 + rnd() * 3), lighten(color, 0.45), {
+      opacity: 0.8,
+    });
   }
   // Pawns stand in the upper left, clear of the big label at the lower right.
-  const perRow = count <= 3 ? count : 3;
+  const perRow = Math.min(count, 3);
   const k = count === 1 ? 1.2 : count <= 3 ? 0.9 : 0.72;
   for (let i = 0; i < count; i++) {
     const row = Math.floor(i / perRow);
@@ -87,7 +96,11 @@ export function settings() {
     const a = ((i + (i % 4 === 1 ? 0.35 : i % 4 === 2 ? -0.35 : 0)) * Math.PI) / 16;
     teeth.push(18 + r * Math.cos(a), 18 + r * Math.sin(a));
   }
-  d.flat(poly(teeth), OUTLINE, { 'stroke-linejoin': 'round', stroke: OUTLINE, 'stroke-width': 1.4 });
+  d.flat(poly(teeth), OUTLINE, {
+    'stroke-linejoin': 'round',
+    stroke: OUTLINE,
+    'stroke-width': 1.4,
+  });
   d.flat(circle(18, 18, 3.8), '#FFFFFF');
   return d.svg();
 }

@@ -9,7 +9,7 @@ import { GAME_EFFECTS } from './effects/game-effects.mjs';
 import { UI_EFFECTS } from './effects/ui-effects.mjs';
 import { VOICE_EFFECTS } from './effects/voice-effects.mjs';
 import { encodeMp3, encodeOgg, encodeWav } from './lib/encode.mjs';
-import { fadeEnds, gatedRms, normalise, peakOf } from './lib/level.mjs';
+import { fadeEnds, gatedRms, normalise, peakOf, removeDc } from './lib/level.mjs';
 import { createRng, seedFrom } from './lib/rng.mjs';
 import { SAMPLE_RATE } from './lib/synth.mjs';
 import { composeSong } from './music/compose.mjs';
@@ -55,7 +55,8 @@ async function main() {
   checkCoverage();
   let total = 0;
   for (const [file, recipe] of Object.entries(RECIPES)) {
-    const samples = normalise(fadeEnds(recipe(createRng(seedFrom(file)))), EFFECT_LOUDNESS_DB);
+    const raw = recipe(createRng(seedFrom(file)));
+    const samples = normalise(fadeEnds(removeDc(raw)), EFFECT_LOUDNESS_DB);
     total += write(file, await encode(file, samples, EFFECT_KBPS), samples);
   }
   for (const song of SONGS) {

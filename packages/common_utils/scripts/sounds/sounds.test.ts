@@ -41,7 +41,8 @@ function readWav(bytes: Buffer): Decoded & { peak: number } {
       if (!format) throw new Error('data chunk before fmt chunk');
       expect(format.bits).toBe(16);
       let peak = 0;
-      for (let i = body; i < body + size; i += 2) peak = Math.max(peak, Math.abs(bytes.readInt16LE(i)));
+      for (let i = body; i < body + size; i += 2)
+        peak = Math.max(peak, Math.abs(bytes.readInt16LE(i)));
       const frames = size / 2 / format.channels;
       return { ...format, seconds: frames / format.sampleRate, peak: peak / 32768 };
     }
@@ -60,15 +61,13 @@ function readMp3(bytes: Buffer): Decoded & { kbps: Set<number> } {
   let sampleRate = 0;
   let channels = 0;
   const kbps = new Set<number>();
-  while (offset < bytes.length) {
-    expect(offset + 4, `truncated frame at ${offset}`).toBeLessThanOrEqual(bytes.length);
+  while (offset + 4 <= bytes.length) {
     const [b0, b1, b2, b3] = bytes.subarray(offset, offset + 4);
-    expect(b0 === 0xff && (b1 & 0xe0) === 0xe0, `frame sync at ${offset}`).toBe(true);
-    expect((b1 >> 3) & 3, 'MPEG-1').toBe(3);
-    expect((b1 >> 1) & 3, 'Layer III').toBe(1);
     const bitrate = MP3_KBPS[b2 >> 4];
     const rate = MP3_RATES[(b2 >> 2) & 3];
-    expect(bitrate && rate, `header at ${offset}`).toBeTruthy();
+    // Frame sync, MPEG-1, Layer III, and a valid bitrate and sample rate.
+    const valid = b0 === 0xff && (b1 & 0xfe) === 0xfa && bitrate && rate;
+    if (!valid) throw new Error(`no mp3 frame header at byte ${offset}`);
     sampleRate = rate;
     channels = b3 >> 6 === 3 ? 1 : 2;
     kbps.add(bitrate);
@@ -170,7 +169,9 @@ describe('generated sound library', () => {
   });
 
   it('gives every file its own sound', () => {
-    const digests = SOUND_FILES.map((file) => createHash('sha256').update(read(file)).digest('hex'));
+    const digests = SOUND_FILES.map((file) =>
+      createHash('sha256').update(read(file)).digest('hex'),
+    );
     expect(new Set(digests).size).toBe(SOUND_FILES.length);
   });
 

@@ -8,7 +8,14 @@ describe('screenViewParameters', () => {
   it.each([
     ['no arguments', null, {}],
     ['undefined arguments', undefined, {}],
-    ['key-value entries', [['id', 'sos'], ['numPlayers', 2]], { id: 'sos', numPlayers: 2 }],
+    [
+      'key-value entries',
+      [
+        ['id', 'sos'],
+        ['numPlayers', 2],
+      ],
+      { id: 'sos', numPlayers: 2 },
+    ],
     ['a map', new Map<string, unknown>([['numPlayers', 3]]), { numPlayers: 3 }],
     ['a record', { id: 'tic_tac_toe', numPlayers: 2 }, { id: 'tic_tac_toe', numPlayers: 2 }],
     ['a number', 4, { arguments: 4 }],

@@ -4,10 +4,15 @@
 import type { AppLifecycleStatus, Platform } from '@brindlewick/platform';
 import { type Signal, signal } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
+import { AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
+import { AudioController, audioControllerKey } from '../audio/audio-controller';
 import type { GameDefinition } from '../catalogue/catalogue';
 import { getLogger } from '../core/logger';
 import { type RouteObserver, Router } from '../router/router';
 import { RouterView } from '../router/router-view';
+import { settingsControllerKey } from '../settings/settings-controller';
+import { appTheme } from '../ui/app-theme';
+import { themeProps } from '../ui/theme';
 import { buildRoutes, notFoundPage, parentsOf } from './routes';
 import { ScreenMetrics, screenMetricsKey } from './screen-metrics';
 import {
@@ -56,7 +61,7 @@ export class AppRoot {
     this.router = new Router({
       routes,
       history: platform.history,
-      observers: options.routeObservers,
+      observers: [new AnalyticsRouteObserver(), ...(options.routeObservers ?? [])],
       notFound: notFoundPage,
       parentsOf,
       onBuildError: (location, error) =>
@@ -76,6 +81,13 @@ export class AppRoot {
       this.appLifecycle.value = s;
     });
     this.disposers.push(stopLifecycle);
+    // The audio controller is made at once (it starts preloading every effect); the settings
+    // are made when it first looks them up, and start loading without being waited for.
+    const audio = new AudioController(platform.audio);
+    this.scope.provide(audioControllerKey, audio);
+    audio.attachLifecycle(this.appLifecycle);
+    audio.attachSettings(this.scope.lookup(settingsControllerKey));
+    this.disposers.push(() => audio.dispose());
     for (const make of this.options.eagerServices ?? []) {
       const service = make(this.scope);
       if (service.dispose) this.disposers.push(() => service.dispose?.());
@@ -94,12 +106,18 @@ export function GamesApp({ root }: { root: AppRoot }) {
   useEffect(() => () => root.dispose(), [root]);
   const width = root.screen.width.value;
   const height = root.screen.height.value;
+  const frame = themeProps(appTheme, 'app-frame');
   return (
     <UiContextContext.Provider value={root.context}>
       <div class="app-viewport">
         <div
-          class="app-frame"
-          style={{ width: `${width}px`, height: `${height}px`, '--scale': root.screen.scale.value }}
+          class={frame.class}
+          style={{
+            ...frame.style,
+            width: `${width}px`,
+            height: `${height}px`,
+            '--scale': root.screen.scale.value,
+          }}
         >
           <RouterView router={root.router} />
         </div>

@@ -148,7 +148,9 @@ describe('game music', () => {
     await startGame(rig);
     await leaveGame(rig);
     expect(songPaths(rig, 'gameMusicPlayer')).toEqual([]);
-    expect(rig.player('musicPlayer').calls.filter((c) => c.op !== 'setVolume' && c.op !== 'pause')).toEqual([]);
+    expect(
+      rig.player('musicPlayer').calls.filter((c) => c.op !== 'setVolume' && c.op !== 'pause'),
+    ).toEqual([]);
   });
 
   it('resumes the menu music where it was when the game is left', async () => {

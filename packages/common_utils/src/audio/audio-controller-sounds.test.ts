@@ -6,7 +6,8 @@ import { flush, makeRig, type Rig, sharedRoot } from './audio-test-rig';
 let rig: Rig;
 afterEach(() => rig?.dispose());
 
-const skips = (r: Rig) => r.logs.filter((l) => l.message.startsWith('Ignoring')).map((l) => l.message);
+const skips = (r: Rig) =>
+  r.logs.filter((l) => l.message.startsWith('Ignoring')).map((l) => l.message);
 const allPlays = (r: Rig, prefix: string) =>
   [...r.audio.players.values()].filter((p) => p.id.startsWith(prefix)).flatMap((p) => p.plays);
 
@@ -27,7 +28,11 @@ describe('sounds the settings forbid', () => {
       `Ignoring playing sound (kho.mp3) because ${setting.reason}.`,
       `Ignoring playing sound (mosquito.mp3) because ${setting.reason}.`,
     ]);
-    expect([...allPlays(rig, 'sfx'), ...allPlays(rig, 'audio'), ...rig.player('loopPlayer').plays]).toEqual([]);
+    expect([
+      ...allPlays(rig, 'sfx'),
+      ...allPlays(rig, 'audio'),
+      ...rig.player('loopPlayer').plays,
+    ]).toEqual([]);
   });
 
   it('skips every sound as muted while no settings are attached', async () => {
@@ -122,7 +127,9 @@ describe('before the first gesture', () => {
     expect(rig.player('sfxPlayer#0').plays).toEqual([]);
     rig.audio.unlock();
     await flush();
-    expect(rig.player('sfxPlayer#0').plays.map((p) => p.path)).toEqual([`${sharedRoot}sfx/slide1.mp3`]);
+    expect(rig.player('sfxPlayer#0').plays.map((p) => p.path)).toEqual([
+      `${sharedRoot}sfx/slide1.mp3`,
+    ]);
   });
 
   it('drops them when the sounds were switched off meanwhile', async () => {

@@ -378,12 +378,12 @@ export class AudioController {
 
   private soundsOnNow(): boolean {
     const settings = this.settings;
-    return settings !== null && settings.audioOn.peek() && settings.soundsOn.peek();
+    return Boolean(settings?.audioOn.peek() && settings.soundsOn.peek());
   }
 
   private musicAllowed(): boolean {
     const settings = this.settings;
-    return settings !== null && settings.audioOn.peek() && settings.musicOn.peek();
+    return Boolean(settings?.audioOn.peek() && settings.musicOn.peek());
   }
 
   private musicWanted(owner: 'menu' | 'game'): boolean {

@@ -21,11 +21,8 @@ let sink: LogSink | null = null;
 
 /** Prints only in development builds (Vite's DEV flag; tests run as development). */
 function printingEnabled(): boolean {
-  try {
-    return Boolean(import.meta.env?.DEV);
-  } catch {
-    return false;
-  }
+  // Written out in full so that the build replaces it with a constant.
+  return import.meta.env.DEV === true;
 }
 
 function formatError(error: unknown): string {

@@ -6,6 +6,7 @@ import { screenMetricsKey } from '../app/screen-metrics';
 import { type UiContext, useUiContext } from '../app/ui-context';
 import type { GameDefinition } from '../catalogue/catalogue';
 import { getAssetPath } from '../core/asset-path';
+import { getLogger } from '../core/logger';
 import { AnimatedEmoji } from '../ui/animated-emoji';
 import { assetUrl, sharedBrandIcons, sharedUiImages } from '../ui/asset-url';
 import { lightenColor } from '../ui/colors';
@@ -119,6 +120,40 @@ function HomeHeader({ height }: { height: number }) {
   );
 }
 
+function PlayerCountScaffold({ data, context }: { data: PlayerCounts; context: UiContext }) {
+  const { counts, gamesPerCount, countImages } = data;
+  const screen = context.lookup(screenMetricsKey);
+  const logoHeight = homeLogoHeight(screen.width.value, screen.height.value);
+  return (
+    <PageScaffold
+      pageColor={playerSelectionPageColor}
+      panelColor={lightenColor(playerSelectionPageColor, 0.5)}
+      bodyInsets={noInsets}
+      pageTitle=""
+      fixedBody={true}
+      onBack={() => {}}
+      onSettings={() => context.router.push('/settings')}
+      topBarBuilder={() => <HomeTopBar context={context} />}
+      headerBuilder={() => <HomeHeader height={logoHeight} />}
+      bodyBuilder={() => (
+        <SelectionGrid
+          items={counts}
+          spacing={20}
+          placeholderImage={placeholderImage}
+          labelOf={(item) => String(item.count)}
+          titleOf={(item) => String(gamesPerCount.get(item.count) ?? 0)}
+          subtitleOf={() => 'Games'}
+          imageOf={(_item, i) => countImages[i]}
+          // The band takes the colour of its count, as its picture does.
+          colorOf={(item) => playerColors[item.count - 1]}
+          onSelect={(ctx, item) => ctx.router.push(`/player/${item.count}`)}
+          cardData={(item) => ({ 'data-count': String(item.count) })}
+        />
+      )}
+    />
+  );
+}
+
 type LoadState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed' }
@@ -126,54 +161,29 @@ type LoadState =
 
 export function PlayerSelectionPage({ catalogue }: { catalogue: readonly GameDefinition[] }) {
   const context = useUiContext();
-  const screen = context.lookup(screenMetricsKey);
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
     loadPlayerCounts(catalogue).then(
       (data) => live && setState({ kind: 'ready', data }),
-      () => live && setState({ kind: 'failed' }),
+      (e) => {
+        getLogger('PlayerSelectionPage').error('Could not load the player counts', e);
+        if (live) setState({ kind: 'failed' });
+      },
     );
     return () => {
       live = false;
     };
   }, [catalogue]);
 
-  let content;
-  if (state.kind === 'loading') content = <Spinner />;
-  else if (state.kind === 'failed') content = <PageLoadError />;
-  else {
-    const { counts, gamesPerCount, countImages } = state.data;
-    const logoHeight = homeLogoHeight(screen.width.value, screen.height.value);
-    content = (
-      <PageScaffold
-        pageColor={playerSelectionPageColor}
-        panelColor={lightenColor(playerSelectionPageColor, 0.5)}
-        bodyInsets={noInsets}
-        pageTitle=""
-        fixedBody={true}
-        onBack={() => {}}
-        onSettings={() => context.router.push('/settings')}
-        topBarBuilder={() => <HomeTopBar context={context} />}
-        headerBuilder={() => <HomeHeader height={logoHeight} />}
-        bodyBuilder={() => (
-          <SelectionGrid
-            items={counts}
-            spacing={20}
-            placeholderImage={placeholderImage}
-            labelOf={(item) => String(item.count)}
-            titleOf={(item) => String(gamesPerCount.get(item.count) ?? 0)}
-            subtitleOf={() => 'Games'}
-            imageOf={(_item, i) => countImages[i]}
-            // The band takes the colour of its count, as its picture does.
-            colorOf={(item) => playerColors[item.count - 1]}
-            onSelect={(ctx, item) => ctx.router.push(`/player/${item.count}`)}
-            cardData={(item) => ({ 'data-count': String(item.count) })}
-          />
-        )}
-      />
+  const content =
+    state.kind === 'loading' ? (
+      <Spinner />
+    ) : state.kind === 'failed' ? (
+      <PageLoadError />
+    ) : (
+      <PlayerCountScaffold data={state.data} context={context} />
     );
-  }
   return (
     <div class="player-selection-page" data-testid="player-selection">
       {content}

@@ -1,7 +1,8 @@
 // The app-wide look: the retro 8-bit kit's light theme (nes.css) in its pixel font.
 // Only the kit's base is taken here; views that use its dialogs or buttons bring those parts.
-import cursorClickUrl from 'nes.css/assets/cursor-click.png';
+
 import cursorUrl from 'nes.css/assets/cursor.png';
+import cursorClickUrl from 'nes.css/assets/cursor-click.png';
 import { cssColor } from './colors';
 import type { Theme } from './theme';
 import './fonts';

@@ -52,7 +52,12 @@ export function SelectionCard({
         <span class="selection-card-upper" style={{ flexGrow: 7 }}>
           {label !== '' && (
             <span data-testid="card-label">
-              <OutlinedText text={label} style={labelStyle} shadowColor={0xff000000} shadowWidth={5} />
+              <OutlinedText
+                text={label}
+                style={labelStyle}
+                shadowColor={0xff000000}
+                shadowWidth={5}
+              />
             </span>
           )}
           {placeholderImage && (

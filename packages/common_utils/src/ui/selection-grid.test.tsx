@@ -87,9 +87,12 @@ describe('SelectionGrid', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('no');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('no'))],
   ])('logs a tap action that %s instead of letting it escape', async (_name, action) => {
     const logged: string[] = [];

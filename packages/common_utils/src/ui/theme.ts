@@ -7,7 +7,10 @@ export interface Theme {
 }
 
 /** The element props that put `theme` on an element, merged with its own class. */
-export function themeProps(theme: Theme, className = ''): {
+export function themeProps(
+  theme: Theme,
+  className = '',
+): {
   class: string;
   style: CSSProperties;
 } {

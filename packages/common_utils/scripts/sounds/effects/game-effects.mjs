@@ -72,7 +72,8 @@ function swish(rng, length) {
   const band = createBandpass();
   return render(length, (time) => {
     const progress = time / length;
-    const centre = progress < 0.45 ? sweep(700, 4200, progress, 0.45) : sweep(4200, 1400, progress - 0.45, 0.55);
+    const centre =
+      progress < 0.45 ? sweep(700, 4200, progress, 0.45) : sweep(4200, 1400, progress - 0.45, 0.55);
     const level = Math.sin(Math.PI * progress) ** 1.5;
     return band(noise(44100), centre, 2.2) * level;
   });

@@ -1,7 +1,7 @@
 // Loudness and the clean ends of a sound. Effects are matched on a gated RMS (the loudness of
 // the part that sounds, not of the silence around it) and then kept below a peak ceiling.
 
-import { SAMPLE_RATE, toSamples } from './synth.mjs';
+import { createHighpass, SAMPLE_RATE, toSamples } from './synth.mjs';
 
 export const PEAK_CEILING = 0.89; // -1 dBFS: headroom for the mp3/ogg encoders' overshoot
 
@@ -26,6 +26,22 @@ export function gatedRms(samples) {
   const gate = Math.max(...powers) * dbToGain(-30) ** 2;
   const loud = powers.filter((power) => power >= gate);
   return Math.sqrt(loud.reduce((sum, power) => sum + power, 0) / loud.length);
+}
+
+/**
+ * Takes out the DC offset that narrow pulse waves carry (it wastes headroom and thumps when a
+ * sound starts). For a loop the filter first runs over the last second, so that the start
+ * continues from the end without a step.
+ */
+export function removeDc(samples, { loop = false } = {}) {
+  const highpass = createHighpass();
+  if (loop) {
+    for (let i = Math.max(0, samples.length - SAMPLE_RATE); i < samples.length; i += 1) {
+      highpass(samples[i], 20);
+    }
+  }
+  for (let i = 0; i < samples.length; i += 1) samples[i] = highpass(samples[i], 20);
+  return samples;
 }
 
 /** Short fades at both ends so that no sound starts or stops with a click. */

@@ -73,7 +73,8 @@ const HIGH = 8;
 
 // A line that runs out of range turns back (rather than jumping an octave) so it keeps moving
 // by step.
-const fold = (degree) => (degree < LOW ? 2 * LOW - degree : degree > HIGH ? 2 * HIGH - degree : degree);
+const fold = (degree) =>
+  degree < LOW ? 2 * LOW - degree : degree > HIGH ? 2 * HIGH - degree : degree;
 
 function realiseBar(motif, previous, root, barStep) {
   const notes = [];
@@ -96,7 +97,9 @@ function cadenceBar(rng, mood, previous, root, barStep) {
   const home = root === 4 ? rng.pick([4, 1, 6]) : nearestChordTone(root % 7, root);
   const target = [home - 7, home, home + 7]
     .filter((degree) => degree >= LOW && degree <= HIGH)
-    .reduce((best, degree) => (Math.abs(degree - previous) < Math.abs(best - previous) ? degree : best));
+    .reduce((best, degree) =>
+      Math.abs(degree - previous) < Math.abs(best - previous) ? degree : best,
+    );
   const notes = [];
   let position = 0;
   rhythm.forEach((length, index) => {
@@ -223,7 +226,9 @@ export function composeSong(song) {
       for (const [step, length, interval] of bassPattern) {
         events.push({ voice: 'bass', step: barStep + step, length, midi: rootMidi + interval });
       }
-      const tones = chordDegrees(root).map((degree) => degreeToMidi(lowTonic, mode, degree, root === 4));
+      const tones = chordDegrees(root).map((degree) =>
+        degreeToMidi(lowTonic, mode, degree, root === 4),
+      );
       tones.push(tones[0] + 12);
       const arpStep = mood === 'lively' ? 1 : 2;
       for (let step = 0; step < STEPS_PER_BAR; step += arpStep) {
@@ -233,7 +238,8 @@ export function composeSong(song) {
       const fill = mood === 'lively' && (bar % 8 === 7 || bar === bars - 1);
       const pattern = fill ? FILL : drums;
       for (const drum of ['kick', 'snare', 'hat']) {
-        for (const step of pattern[drum]) events.push({ voice: drum, step: barStep + step, length: 1 });
+        for (const step of pattern[drum])
+          events.push({ voice: drum, step: barStep + step, length: 1 });
       }
     });
   }

@@ -2,8 +2,8 @@
 // that runs past the end is added to the start, so the last bar flows into the first when the
 // song loops.
 
+import { normalise, removeDc } from '../lib/level.mjs';
 import { createRng } from '../lib/rng.mjs';
-import { normalise } from '../lib/level.mjs';
 import {
   adsr,
   createHighpass,
@@ -74,7 +74,8 @@ function addNote(out, start, hold, { wave, duty = 0.5, gain, envelope, vibrato =
   for (let i = 0; i < count; i += 1) {
     const time = i / SAMPLE_RATE;
     const shake = time > 0.18 ? 1 + vibrato * Math.sin(2 * Math.PI * 5.5 * time) : 1;
-    out[(start + i) % out.length] += voice(frequency * shake, duty) * adsr(time, hold, envelope) * gain;
+    out[(start + i) % out.length] +=
+      voice(frequency * shake, duty) * adsr(time, hold, envelope) * gain;
   }
 }
 
@@ -139,5 +140,5 @@ export function renderSong(song, score) {
   const mix = new Float32Array(length);
   const soften = createLowpass();
   for (let i = 0; i < length; i += 1) mix[i] = soften(melodic[i] + rhythm[i], 9000);
-  return normalise(mix, MUSIC_LOUDNESS_DB);
+  return normalise(removeDc(mix, { loop: true }), MUSIC_LOUDNESS_DB);
 }

@@ -1,0 +1,162 @@
+// @vitest-environment happy-dom
+// The howler wrapper against a stand-in for howler: which kind of sound each play makes,
+// what the release modes do at the end of a sound, and when plays settle.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+type Listener = { fn: (...args: unknown[]) => void; id?: number; once: boolean };
+
+const made: StandInHowl[] = [];
+
+class StandInHowl {
+  readonly listeners = new Map<string, Listener[]>();
+  readonly calls: string[] = [];
+  private nextId = 1;
+  loaded: 'unloaded' | 'loaded' = 'unloaded';
+
+  constructor(readonly options: { src: string[]; html5: boolean; preload: boolean }) {
+    made.push(this);
+  }
+  private add(event: string, fn: Listener['fn'], id: number | undefined, once: boolean) {
+    const list = this.listeners.get(event) ?? [];
+    list.push({ fn, id, once });
+    this.listeners.set(event, list);
+    return this;
+  }
+  on(event: string, fn: Listener['fn'], id?: number) {
+    return this.add(event, fn, id, false);
+  }
+  once(event: string, fn: Listener['fn'], id?: number) {
+    return this.add(event, fn, id, true);
+  }
+  off(event: string, fn: Listener['fn'], id?: number) {
+    const list = this.listeners.get(event) ?? [];
+    this.listeners.set(
+      event,
+      list.filter((l) => l.fn !== fn || (id !== undefined && l.id !== id)),
+    );
+    return this;
+  }
+  emit(event: string, id?: number, detail?: unknown) {
+    for (const l of [...(this.listeners.get(event) ?? [])]) {
+      if (l.id !== undefined && l.id !== id) continue;
+      if (l.once) this.off(event, l.fn, l.id);
+      l.fn(id, detail);
+    }
+  }
+  play(id?: number) {
+    this.calls.push(id === undefined ? 'play' : `play ${id}`);
+    return id ?? this.nextId++;
+  }
+  pause(id: number) {
+    this.calls.push(`pause ${id}`);
+  }
+  stop(id: number) {
+    this.calls.push(`stop ${id}`);
+  }
+  volume(v: number, id: number) {
+    this.calls.push(`volume ${v} ${id}`);
+  }
+  loop(on: boolean, id: number) {
+    this.calls.push(`loop ${on} ${id}`);
+  }
+  state() {
+    return this.loaded;
+  }
+}
+
+vi.mock('howler', () => ({ Howl: StandInHowl, Howler: { ctx: null } }));
+
+const { createWebAudio } = await import('./audio-player');
+
+beforeEach(() => {
+  made.length = 0;
+});
+
+const settled = async (promise: Promise<void>) => {
+  let outcome = 'pending';
+  promise.then(
+    () => {
+      outcome = 'resolved';
+    },
+    () => {
+      outcome = 'rejected';
+    },
+  );
+  await Promise.resolve();
+  await Promise.resolve();
+  return outcome;
+};
+
+describe('the howler players', () => {
+  it('streams music and decodes effects once, keyed by the full path', () => {
+    const audio = createWebAudio();
+    void audio.load('packages/common_utils/lib/assets/sfx/hit1.mp3');
+    const sfx = audio.createPlayer('sfxPlayer#0', 'stop');
+    void sfx.play('packages/common_utils/lib/assets/sfx/hit1.mp3', { volume: 0.4 });
+    void sfx.play('packages/kho_kho_game/lib/assets/audio/hit1.mp3');
+    void audio
+      .createPlayer('musicPlayer')
+      .play('packages/common_utils/lib/assets/music/free_run.mp3', {
+        mode: 'mediaPlayer',
+      });
+    expect(made.map((h) => [h.options.src[0], h.options.html5])).toEqual([
+      // Loaded from the app's root whatever page asks, so a deep link finds them too.
+      ['/packages/common_utils/lib/assets/sfx/hit1.mp3', false],
+      ['/packages/kho_kho_game/lib/assets/audio/hit1.mp3', false],
+      ['/packages/common_utils/lib/assets/music/free_run.mp3', true],
+    ]);
+    expect(made[0].calls).toEqual(['play', 'volume 0.4 1', 'loop false 1', 'stop 1']);
+  });
+
+  it.each([
+    ['release', false, 1, 'completed'],
+    ['stop', true, 1, 'completed'],
+    ['loop', true, 0, 'playing'],
+  ] as const)(
+    'in release mode %s the end of a sound keeps the source: %s',
+    (mode, keeps, completions, state) => {
+      const player = createWebAudio().createPlayer('p', mode);
+      let completed = 0;
+      player.onComplete(() => completed++);
+      void player.play('a.mp3');
+      made[0].emit('end', 1);
+      expect([player.hasSource, completed, player.state]).toEqual([keeps, completions, state]);
+    },
+  );
+
+  it('settles a play when the sound starts, fails, or is paused first', async () => {
+    const player = createWebAudio().createPlayer('p');
+    const started = player.play('a.mp3');
+    expect(await settled(started)).toBe('pending');
+    made[0].emit('play', 1);
+    expect(await settled(started)).toBe('resolved');
+
+    const failed = player.play('b.mp3');
+    made[1].emit('loaderror', undefined, 'decode');
+    expect(await settled(failed)).toBe('rejected');
+
+    const paused = player.play('c.mp3');
+    void player.pause();
+    made[2].emit('pause', 1);
+    expect(await settled(paused)).toBe('resolved');
+  });
+
+  it('resumes the paused sound itself and refuses when there is none', async () => {
+    const player = createWebAudio().createPlayer('p');
+    expect(await settled(player.resume())).toBe('rejected');
+    void player.play('a.mp3');
+    void player.pause();
+    const resumed = player.resume();
+    expect(made[0].calls.slice(-2)).toEqual(['pause 1', 'play 1']);
+    made[0].emit('play', 1);
+    expect(await settled(resumed)).toBe('resolved');
+  });
+
+  it('is unlocked by the first gesture', async () => {
+    const audio = createWebAudio();
+    expect(audio.unlocked).toBe(false);
+    document.dispatchEvent(new Event('click'));
+    await audio.whenUnlocked();
+    expect(audio.unlocked).toBe(true);
+  });
+});
