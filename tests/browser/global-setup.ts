@@ -27,11 +27,11 @@ export default async function setup(project: TestProject) {
         cwd: root,
         stdio: 'inherit',
         // A production build, whatever mode the test runner itself is in.
-      env: {
-        ...withoutTestRunnerEnv(process.env),
-        NODE_ENV: 'production',
-        VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test',
-      },
+        env: {
+          ...withoutTestRunnerEnv(process.env),
+          NODE_ENV: 'production',
+          VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test',
+        },
       },
     );
     if (r.status !== 0) throw new Error('The app did not build');

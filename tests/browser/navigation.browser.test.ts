@@ -85,9 +85,9 @@ describe.each([
     await home.locator('[data-count="2"]').tap();
     const list = page.locator('[data-route="/player/2"]');
     await list.getByTestId('page-title').getByText('2 Player Games').waitFor();
-    const titles = await list.locator('[data-game]').evaluateAll((cards) =>
-      cards.map((c) => c.getAttribute('data-game')),
-    );
+    const titles = await list
+      .locator('[data-game]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-game')));
     expect(titles).toHaveLength(12);
     expect(titles.slice(0, 3)).toEqual(['chidiya_udd', 'ice_and_water', 'does_it_fly']);
     await page.waitForTimeout(300);

@@ -6,6 +6,7 @@ import {
   type GameDefinition,
   getAssetPath,
   getLogger,
+  type StackEntry,
 } from '@brindlewick/common_utils';
 import type {
   AppUpdateInfo,
@@ -14,6 +15,7 @@ import type {
   InAppUpdate,
   Platform,
 } from '@brindlewick/platform';
+import type { ReadonlySignal } from '@preact/signals';
 import { withTimeout } from './bounded';
 
 export const appKey = 'brindlewick';
@@ -26,6 +28,11 @@ export interface StartUpHooks {
   createAnalytics(app: CloudApp | null): void;
   /** Starts the games-service sign-in; not awaited. */
   signInToGamesServices(): Promise<void>;
+  /**
+   * Resolves when the app may reload into a downloaded update; completing one reloads the
+   * page, which must never end a game. Without it the update completes at once.
+   */
+  mayReloadNow?: () => Promise<void>;
   setTimer?: (fn: () => void, ms: number) => unknown;
 }
 
@@ -62,27 +69,49 @@ export async function initializeServices(platform: Platform, hooks: StartUpHooks
   const update = platform.inAppUpdate;
   update
     .checkForUpdate()
-    .then((info) => handleStartUpdateInfo(update, info))
+    .then((info) => handleStartUpdateInfo(update, info, hooks.mayReloadNow))
     .catch(() => {});
 }
 
 export async function handleStartUpdateInfo(
   update: InAppUpdate,
   info: AppUpdateInfo,
+  mayReloadNow?: () => Promise<void>,
 ): Promise<void> {
   if (info.updateAvailability !== 'updateAvailable') return;
   if (info.immediateUpdateAllowed) {
     await update.performImmediateUpdate();
   } else if (info.flexibleUpdateAllowed) {
-    await handleFlexibleUpdateResult(update, await update.startFlexibleUpdate());
+    await handleFlexibleUpdateResult(update, await update.startFlexibleUpdate(), mayReloadNow);
   }
 }
 
 export async function handleFlexibleUpdateResult(
   update: InAppUpdate,
   result: AppUpdateResult,
+  mayReloadNow?: () => Promise<void>,
 ): Promise<void> {
-  if (result === 'success') await update.completeFlexibleUpdate();
+  if (result !== 'success') return;
+  await mayReloadNow?.();
+  await update.completeFlexibleUpdate();
+}
+
+export const gameRouteName = 'GameSelectionPage';
+
+/** Resolves as soon as no page of the stack is a game page (at once when none is). */
+export function whenNoGameOpen(stack: ReadonlySignal<readonly StackEntry[]>): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | null = null;
+    let done = false;
+    const check = (entries: readonly StackEntry[]) => {
+      if (done || entries.some((e) => e.routeName === gameRouteName)) return;
+      done = true;
+      resolve();
+      unsubscribe?.();
+    };
+    unsubscribe = stack.subscribe(check);
+    if (done) unsubscribe();
+  });
 }
 
 export interface MainOptions {

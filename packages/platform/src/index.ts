@@ -12,6 +12,7 @@ export * from './cloud-core';
 export * from './games-service';
 export * from './history';
 export * from './in-app-update';
+export * from './in-app-update-web';
 export * from './key-value-store';
 export * from './key-value-store-fake';
 export * from './package-info';

@@ -22,7 +22,8 @@ import {
 } from './cloud-core';
 import { createFakeGamesService, createWebGamesService, type GamesService } from './games-service';
 import { type BrowserHistory, createFakeHistory, createWebHistory } from './history';
-import { createFakeInAppUpdate, createNoInAppUpdate, type InAppUpdate } from './in-app-update';
+import { createFakeInAppUpdate, type InAppUpdate } from './in-app-update';
+import { createWebInAppUpdate } from './in-app-update-web';
 import { createWebKeyValueStore, type KeyValueStore } from './key-value-store';
 import { createFakeKeyValueStore } from './key-value-store-fake';
 import {
@@ -72,7 +73,7 @@ export function createWebPlatform(overrides: Partial<Platform> = {}): Platform {
     ads: createWebAdsService(adsSettings),
     adUnitIds: adsSettings.unitIds,
     gamesService: createWebGamesService(),
-    inAppUpdate: createNoInAppUpdate(),
+    inAppUpdate: createWebInAppUpdate(),
     lifecycle: createWebAppLifecycle(),
     history: createWebHistory(),
     keyValueStore: createWebKeyValueStore(),
