@@ -39,10 +39,21 @@ export async function run({ root }) {
         viewport: { width: 360, height: 640 },
         serviceWorkers: 'block',
       });
+      // Timed in the page: the first frame after the player-count cards are in the document.
+      await context.addInitScript(() => {
+        const done = () =>
+          requestAnimationFrame(() => (window.__firstPageShown = performance.now()));
+        new MutationObserver((_, obs) => {
+          if (document.querySelector('[data-route="/"] [data-count]')) {
+            obs.disconnect();
+            done();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       const page = await context.newPage();
       await page.goto(`${url}/`, { waitUntil: 'commit' });
-      await page.locator('[data-route="/"]').first().waitFor({ state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(() => window.__firstPageShown !== undefined);
+      times.push(await page.evaluate(() => window.__firstPageShown));
       await context.close();
     }
   } finally {

@@ -10,12 +10,19 @@ import {
 import { createWebPlatform, createWebServiceWorkerHost } from '@brindlewick/platform';
 import { render } from 'preact';
 import { buildCatalogue } from './catalogue';
-import { main } from './start-up';
+import { main, whenNoGameOpen } from './start-up';
 import './app.css';
 
 const platform = createWebPlatform();
 // The ad manager is made on first use, over the provider the build chose.
 configureAdManager(platform.ads, platform.adUnitIds);
+
+// The update check starts before the root exists; a downloaded update waits for the root and
+// then for the moment no game is open before it reloads the app.
+let rootShown: (root: AppRoot) => void = () => {};
+const shownRoot = new Promise<AppRoot>((resolve) => {
+  rootShown = resolve;
+});
 
 main({
   platform,
@@ -25,6 +32,7 @@ main({
     },
     signInToGamesServices: () =>
       new GamesServicesController(platform.gamesService).signInToGamesServices(),
+    mayReloadNow: () => shownRoot.then((root) => whenNoGameOpen(root.router.stack)),
   },
   buildCatalogue,
   mount: (catalogue, logoPath) => {
@@ -32,6 +40,7 @@ main({
     root.start();
     const host = document.getElementById('app');
     if (host) render(<GamesApp root={root} />, host);
+    rootShown(root);
     return root;
   },
 })

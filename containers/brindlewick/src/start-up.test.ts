@@ -1,4 +1,4 @@
-import { setLogSink } from '@brindlewick/common_utils';
+import { type StackEntry, setLogSink } from '@brindlewick/common_utils';
 import {
   type AppUpdateInfo,
   createFakeInAppUpdate,
@@ -6,8 +6,15 @@ import {
   createNoAdsService,
   type Platform,
 } from '@brindlewick/platform';
+import { signal } from '@preact/signals';
 import { afterEach, describe, expect, it } from 'vitest';
-import { handleStartUpdateInfo, initializeServices, main, type StartUpHooks } from './start-up';
+import {
+  handleStartUpdateInfo,
+  initializeServices,
+  main,
+  type StartUpHooks,
+  whenNoGameOpen,
+} from './start-up';
 
 /** A promise that the test resolves or rejects by hand. */
 interface Deferred<T> {
@@ -193,5 +200,43 @@ describe('the store update at start', () => {
     update.flexibleResult = flexibleResult;
     await handleStartUpdateInfo(update, updateInfo);
     expect(update.calls).toEqual(calls);
+  });
+});
+
+describe('a downloaded update at start', () => {
+  const available: AppUpdateInfo = {
+    updateAvailability: 'updateAvailable',
+    immediateUpdateAllowed: false,
+    flexibleUpdateAllowed: true,
+  };
+
+  it('completes only once the app may reload', async () => {
+    const update = createFakeInAppUpdate();
+    const gate = held();
+    const done = handleStartUpdateInfo(update, available, () => gate.promise);
+    await flush();
+    expect(update.calls).toEqual(['startFlexibleUpdate']);
+    gate.resolve();
+    await done;
+    expect(update.calls).toEqual(['startFlexibleUpdate', 'completeFlexibleUpdate']);
+  });
+
+  it('waits for the last game page to leave the stack', async () => {
+    const entry = (routeName: string) => ({ routeName }) as StackEntry;
+    const stack = signal<readonly StackEntry[]>([
+      entry('PlayerSelectionPage'),
+      entry('GamesContainerPage'),
+      entry('GameSelectionPage'),
+    ]);
+    let open = true;
+    const closed = whenNoGameOpen(stack).then(() => {
+      open = false;
+    });
+    await flush();
+    expect(open).toBe(true);
+    stack.value = [entry('PlayerSelectionPage'), entry('GamesContainerPage')];
+    await closed;
+    expect(open).toBe(false);
+    await expect(whenNoGameOpen(stack)).resolves.toBeUndefined();
   });
 });

@@ -187,8 +187,18 @@ class HowlerPlayer implements AudioPlayer {
 
 const gestureEvents = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
+/**
+ * The first sound made creates the audio context, which can take a good part of a second on
+ * some devices: preloads wait until the first page has been painted.
+ */
+function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 export function createWebAudio(doc: Document = document): AudioService {
   const cache = new HowlCache();
+  let painted: Promise<void> | null = null;
   let unlocked =
     typeof navigator !== 'undefined' && Boolean(navigator.userActivation?.hasBeenActive);
   let markUnlocked: () => void = () => {};
@@ -209,10 +219,12 @@ export function createWebAudio(doc: Document = document): AudioService {
   }
   return {
     createPlayer: (id, releaseMode = 'release') => new HowlerPlayer(id, releaseMode, cache),
-    load(path) {
+    async load(path) {
+      painted ??= afterFirstPaint();
+      await painted;
       const howl = cache.get(path, false);
-      if (howl.state() === 'loaded') return Promise.resolve();
-      return new Promise<void>((resolve, reject) => {
+      if (howl.state() === 'loaded') return;
+      await new Promise<void>((resolve, reject) => {
         howl.once('load', () => resolve());
         howl.once('loaderror', (_id, error) => reject(new Error(`${path}: ${String(error)}`)));
       });

@@ -95,7 +95,8 @@ export function createWebInAppUpdate(options: WebInAppUpdateOptions = {}): InApp
         // A page that no worker controls (opened with a forced reload) sees no controller
         // change; the new worker's activation is its signal.
         const onStateChange = () => {
-          if (waiting.state === 'redundant') finish(new Error('The update could not be installed.'));
+          if (waiting.state === 'redundant')
+            finish(new Error('The update could not be installed.'));
           else if (waiting.state === 'activated' && !container.controller) finish();
         };
         container.addEventListener('controllerchange', onControllerChange);

@@ -34,10 +34,20 @@ export function createNoInAppUpdate(): InAppUpdate {
   };
 }
 
+/** What a fake operation answers: a value, an error to fail with, or a promise to wait on. */
+export type Scripted<T> = T | Error | (() => Promise<T>);
+
+function answer<T>(scripted: Scripted<T>): Promise<T> {
+  if (scripted instanceof Error) return Promise.reject(scripted);
+  if (typeof scripted === 'function') return (scripted as () => Promise<T>)();
+  return Promise.resolve(scripted);
+}
+
 export interface FakeInAppUpdate extends InAppUpdate {
-  info: AppUpdateInfo | Error;
-  immediateResult: AppUpdateResult;
-  flexibleResult: AppUpdateResult;
+  info: Scripted<AppUpdateInfo>;
+  immediateResult: Scripted<AppUpdateResult>;
+  flexibleResult: Scripted<AppUpdateResult>;
+  completeResult: Scripted<void>;
   calls: string[];
 }
 
@@ -46,22 +56,23 @@ export function createFakeInAppUpdate(): FakeInAppUpdate {
     info: noUpdateInfo,
     immediateResult: 'success',
     flexibleResult: 'success',
+    completeResult: undefined,
     calls: [],
     checkForUpdate() {
       fake.calls.push('checkForUpdate');
-      return fake.info instanceof Error ? Promise.reject(fake.info) : Promise.resolve(fake.info);
+      return answer(fake.info);
     },
     performImmediateUpdate() {
       fake.calls.push('performImmediateUpdate');
-      return Promise.resolve(fake.immediateResult);
+      return answer(fake.immediateResult);
     },
     startFlexibleUpdate() {
       fake.calls.push('startFlexibleUpdate');
-      return Promise.resolve(fake.flexibleResult);
+      return answer(fake.flexibleResult);
     },
     completeFlexibleUpdate() {
       fake.calls.push('completeFlexibleUpdate');
-      return Promise.resolve();
+      return answer(fake.completeResult);
     },
   };
   return fake;

@@ -1,6 +1,7 @@
 // How the app knows its games without knowing their code.
 import type { VNode } from 'preact';
 import type { UiContext } from '../app/ui-context';
+import type { BaseGame } from '../game/base-game';
 
 /** One how-to-play section. */
 export interface InstructionSection {
@@ -74,11 +75,16 @@ export class GameSessionConfig {
   }
 }
 
-/** Builds one overlay view over a running game. */
-export type OverlayBuilder<G> = (context: UiContext, game: G) => VNode;
+/**
+ * Builds one overlay view over a running game. Declared as a method so that a builder for a
+ * game class can sit in a catalogue of definitions of the base class.
+ */
+export type OverlayBuilder<G> = {
+  build(context: UiContext, game: G): VNode;
+}['build'];
 
 /** One per game. */
-export interface GameDefinition<G = unknown> {
+export interface GameDefinition<G extends BaseGame = BaseGame> {
   /** A new record with the same content on every read. */
   readonly gameInfo: GameInfo;
   /** A new game object on every call; `null` when this build has no such game. */

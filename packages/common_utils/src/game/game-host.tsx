@@ -1,0 +1,80 @@
+// Puts a game on the page: its canvas, with the active overlays as views over it by key. Every
+// game opens with "MainMenu"; the game and its menus add and remove overlays from then on.
+import { type MountGameOptions, mountGame } from '@brindlewick/engine';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { UiContextContext } from '../app/ui-context';
+import { getLogger } from '../core/logger';
+import type { BaseGame } from './base-game';
+import {
+  frameworkOverlayBuilders,
+  loadingBuilder,
+  mergeOverlayBuilders,
+  OverlayKeys,
+  type OverlayBuilders,
+} from './overlay-builders';
+import './game-page.css';
+
+/** Shows a game on a canvas and returns the call that takes it off; `mountGame` in the app. */
+export type MountGame = (
+  game: BaseGame,
+  canvas: HTMLCanvasElement,
+  options: MountGameOptions,
+) => () => void;
+
+export interface GameHostProps<G extends BaseGame> {
+  game: G;
+  overlayBuilders: OverlayBuilders<G>;
+  mount?: MountGame;
+}
+
+export function GameHost<G extends BaseGame>({
+  game,
+  overlayBuilders,
+  mount = mountGame,
+}: GameHostProps<G>) {
+  const context = useContext(UiContextContext) ?? game.launchConfig.context;
+  const builders = useMemo(
+    () => mergeOverlayBuilders<G>(frameworkOverlayBuilders, overlayBuilders),
+    [overlayBuilders],
+  );
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [loaded, setLoaded] = useState(game.isMounted);
+  const [active, setActive] = useState<readonly string[]>(game.overlays.activeOverlays);
+
+  useEffect(() => {
+    const stopOverlays = game.overlays.subscribe((keys) => setActive(keys));
+    game.overlays.add(OverlayKeys.mainMenu);
+    setActive(game.overlays.activeOverlays);
+    const element = canvas.current;
+    if (!element) return stopOverlays;
+    let live = true;
+    const unmount = mount(game, element, {
+      onLoadError: (error) => getLogger('Game').error('The game failed to load', error),
+    });
+    game.attach().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+      stopOverlays();
+      unmount();
+    };
+  }, [game, mount]);
+
+  return (
+    <div class="game-page" data-testid="game-page">
+      <canvas class="game-canvas" ref={canvas} data-testid="game-canvas" />
+      {loaded
+        ? active.map((key) => {
+            const build = builders.get(key);
+            return build ? (
+              <div class="game-overlay" key={key} data-overlay={key}>
+                {build(context, game)}
+              </div>
+            ) : null;
+          })
+        : loadingBuilder()}
+    </div>
+  );
+}

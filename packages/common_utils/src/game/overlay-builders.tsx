@@ -1,0 +1,35 @@
+// The overlay views of a game page by key. The framework's menus sit under their keys in
+// `frameworkOverlayBuilders`; a definition's own builders replace or add to them.
+import type { VNode } from 'preact';
+import type { OverlayBuilder } from '../catalogue/catalogue';
+import type { BaseGame } from './base-game';
+
+export const OverlayKeys = {
+  mainMenu: 'MainMenu',
+  settingsMenu: 'SettingsMenu',
+  pauseMenu: 'PauseMenu',
+  gameOverMenu: 'GameOverMenu',
+} as const;
+
+export type OverlayBuilders<G extends BaseGame = BaseGame> = ReadonlyMap<
+  string,
+  OverlayBuilder<G>
+>;
+
+/** The framework's default menus; the menus register themselves here. */
+export const frameworkOverlayBuilders = new Map<string, OverlayBuilder<BaseGame>>();
+
+/** A new map: the defaults, then every entry of `own` over them. */
+export function mergeOverlayBuilders<G extends BaseGame>(
+  defaults: OverlayBuilders<G>,
+  own: OverlayBuilders<G>,
+): Map<string, OverlayBuilder<G>> {
+  const merged = new Map(defaults);
+  for (const [key, builder] of own) merged.set(key, builder);
+  return merged;
+}
+
+/** What the game view shows while the game loads: an empty, transparent box. */
+export function loadingBuilder(): VNode {
+  return <div class="game-loading" data-testid="game-loading" />;
+}
