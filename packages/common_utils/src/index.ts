@@ -12,7 +12,17 @@ export * from './audio/songs';
 export * from './catalogue/catalogue';
 export * from './core/asset-path';
 export * from './core/enums';
+export * from './core/load-images';
 export * from './core/logger';
+export * from './game/app-state-events';
+export * from './game/base-game';
+export * from './game/fixed-camera';
+export * from './game/game-clock';
+export * from './game/game-environment';
+export * from './game/game-host';
+export * from './game/game-loader';
+export * from './game/leave-game';
+export * from './game/overlay-builders';
 export {
   GamesContainerPage,
   gameCardImage,

@@ -69,6 +69,14 @@ export { type OverlayListener, OverlayManager } from './overlays/overlay-manager
 export { argbToCss } from './render/argb';
 export { CanvasRenderer } from './render/canvas-renderer';
 export { HeadlessRenderer } from './render/headless-renderer';
+export {
+  canvasSurfaceFactory,
+  createSurface,
+  recordingSurfaceFactory,
+  type Surface,
+  type SurfaceFactory,
+  setSurfaceFactory,
+} from './render/offscreen-surface';
 export { type RecordedCall, RecordingContext } from './render/recording-context';
 export type { EngineImage, RenderContext } from './render/render-context';
 export type { RenderDecorator } from './render/render-decorator';
@@ -81,6 +89,20 @@ export {
   type TextMeasurer,
 } from './render/text-measurer';
 export { cssFont, defaultTextStyle, type TextStyle, textStyle } from './render/text-style';
+export { fetchText } from './tiles/fetch-text';
+export { TiledComponent, type TiledComponentOptions } from './tiles/tiled-component';
+export { loadTiledMap, TiledMap } from './tiles/tiled-map';
+export {
+  decodeGid,
+  parseTmx,
+  TmxFlip,
+  type TmxLayer,
+  type TmxMap,
+  type TmxTile,
+  type TmxTileset,
+  tileSourceRect,
+  tilesetOf,
+} from './tiles/tmx-map';
 export { FakeScheduler } from './time/fake-scheduler';
 export { defaultStepTime, FixedStep } from './time/fixed-step';
 export { type RandomSource, ScriptedRandom, SeededRandom, systemRandom } from './time/random';

@@ -1,8 +1,9 @@
 // The base of every game: the session flow (load, init, start, restart, reset, resume,
 // session reset, game over), the observable game state, analytics events, the interstitial
 // and app-open rules, sounds through the audio controller, and the launch counts.
-import type { AnalyticsParams } from '@brindlewick/platform';
+
 import { type CameraComponent, Game, type GameOptions } from '@brindlewick/engine';
+import type { AnalyticsParams } from '@brindlewick/platform';
 import { signal } from '@preact/signals';
 import { type AudioController, audioControllerKey } from '../audio/audio-controller';
 import type { GameSessionConfig } from '../catalogue/catalogue';

@@ -1,7 +1,7 @@
 // What a game uses besides its launch configuration: the ad manager, analytics, the wall
 // clock, chance and the image loader. The app gets the process-wide ones; tests provide
 // fakes under the same key in the configuration's UI context.
-import type { AnalyticsService } from '@brindlewick/platform';
+
 import {
   htmlImageLoader,
   type ImageLoader,
@@ -10,6 +10,7 @@ import {
   systemRandom,
   systemScheduler,
 } from '@brindlewick/engine';
+import type { AnalyticsService } from '@brindlewick/platform';
 import { AdManager } from '../ads/ad-manager';
 import { AppAnalytics } from '../analytics/app-analytics';
 import { ServiceKey } from '../app/ui-context';

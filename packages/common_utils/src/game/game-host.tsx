@@ -9,8 +9,8 @@ import {
   frameworkOverlayBuilders,
   loadingBuilder,
   mergeOverlayBuilders,
-  OverlayKeys,
   type OverlayBuilders,
+  OverlayKeys,
 } from './overlay-builders';
 import './game-page.css';
 

@@ -1,7 +1,7 @@
 // The game page: a spinner until the game object exists, then the game's host. Leaving the
 // page once the game shows restores the menu music and asks for an interstitial; leaving it
 // before (spinner, error) does neither.
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import type { GameSessionConfig } from '../catalogue/catalogue';
 import { Spinner } from '../ui/spinner';
 import type { BaseGame } from './base-game';
@@ -15,7 +15,14 @@ type LoadState<G> =
   | { kind: 'waiting' }
   | { kind: 'none' }
   | { kind: 'failed'; error: unknown }
-  | { kind: 'ready'; game: G };
+  | { kind: 'ready'; game: G }
+  | { kind: 'left' };
+
+/**
+ * The router entry of each game page, by its game future: the router view shows a popped
+ * page again while it fades out, as a new view, and that view must know it was left.
+ */
+const pageEntries = new WeakMap<Promise<unknown>, number | null>();
 
 export interface GameLoaderProps<G extends BaseGame> {
   game: Promise<G | null>;
@@ -34,15 +41,16 @@ export function GameLoader<G extends BaseGame>({
   config,
   mount,
 }: GameLoaderProps<G>) {
-  const [state, setState] = useState<LoadState<G>>({ kind: 'waiting' });
   const router = config.context.router;
-  // The stack entry of this page: the top one when the page first shows.
-  const entry = useRef<number | null | undefined>(undefined);
-  if (entry.current === undefined) entry.current = router.top?.id ?? null;
-  const popped = () => {
-    const id = entry.current;
-    return id != null && router.stack !== undefined && !router.stack.peek().some((e) => e.id === id);
-  };
+  if (!pageEntries.has(game)) pageEntries.set(game, router.top?.id ?? null);
+  const entry = pageEntries.get(game) ?? null;
+  const popped = () =>
+    entry !== null &&
+    router.stack !== undefined &&
+    !router.stack.peek().some((e) => e.id === entry);
+  const [state, setState] = useState<LoadState<G>>(() =>
+    popped() ? { kind: 'left' } : { kind: 'waiting' },
+  );
 
   useEffect(() => {
     let live = true;
@@ -51,6 +59,7 @@ export function GameLoader<G extends BaseGame>({
         // A page left while its game was being made never shows it.
         if (!live || popped()) {
           g?.dispose();
+          if (live) setState({ kind: 'left' });
           return;
         }
         setState(g == null ? { kind: 'none' } : { kind: 'ready', game: g });
@@ -68,11 +77,10 @@ export function GameLoader<G extends BaseGame>({
     const leave = () => leaveGame(g, config.context.lookup(gameEnvironmentKey).ads);
     // The pop is seen as soon as the stack drops this page, before its fade-out ends; an
     // unmount without a pop (the stack replaced) leaves the page all the same.
-    const id = entry.current;
     const stop =
-      id != null && router.stack !== undefined
+      entry !== null && router.stack !== undefined
         ? router.stack.subscribe((stack) => {
-            if (!stack.some((e) => e.id === id)) leave();
+            if (!stack.some((e) => e.id === entry)) leave();
           })
         : undefined;
     return () => {
@@ -96,6 +104,8 @@ export function GameLoader<G extends BaseGame>({
           {`Error: ${errorText(state.error)}`}
         </div>
       );
+    case 'left':
+      return <div class="game-page" data-testid="game-left" />;
     case 'ready':
       return <GameHost game={state.game} overlayBuilders={overlayBuilders} mount={mount} />;
   }

@@ -11,10 +11,7 @@ export const OverlayKeys = {
   gameOverMenu: 'GameOverMenu',
 } as const;
 
-export type OverlayBuilders<G extends BaseGame = BaseGame> = ReadonlyMap<
-  string,
-  OverlayBuilder<G>
->;
+export type OverlayBuilders<G extends BaseGame = BaseGame> = ReadonlyMap<string, OverlayBuilder<G>>;
 
 /** The framework's default menus; the menus register themselves here. */
 export const frameworkOverlayBuilders = new Map<string, OverlayBuilder<BaseGame>>();

@@ -82,6 +82,7 @@ describe('the global settings page', () => {
       expect(page.slider(label)).toBeNull();
       page.toggle(label);
       expect(page.settings[key].value).toBe(true);
+      await settle();
       expect(page.store.writes).toEqual([
         { key, value: false },
         { key, value: true },
@@ -108,6 +109,7 @@ describe('the global settings page', () => {
       slide(page.slider(label)!, dragged);
       expect(page.settings[key].value).toBe(settled);
       expect(page.sounds.player(player).volume).toBe(settled);
+      await settle();
       expect(page.store.writes).toEqual([]);
     },
   );
