@@ -71,11 +71,19 @@ describe('createCloudAnalytics', () => {
   it('logs a refused event name as an error and does not send it', async () => {
     const { sent, load } = fakeSdk();
     const log = recordingLog();
-    await createCloudAnalytics(app, log, load).logEvent('GameReset Session', { numBots: 0 });
+    await createCloudAnalytics(app, log, load).logEvent('firebase_x', { numBots: 0 });
     expect(sent).toEqual([]);
     expect(log.lines).toEqual([
-      { level: 'error', message: expect.stringContaining('"GameReset Session" is refused') },
+      { level: 'error', message: expect.stringContaining('"firebase_x" is refused') },
     ]);
+  });
+
+  it('sends a session event whose action has a space with an underscore instead', async () => {
+    const { sent, load } = fakeSdk();
+    await createCloudAnalytics(app, recordingLog(), load).logEvent('GameReset Session', {
+      numBots: 0,
+    });
+    expect(sent.map((s) => s[0])).toEqual(['GameReset_Session']);
   });
 
   it.each([

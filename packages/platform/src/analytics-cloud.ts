@@ -8,6 +8,7 @@ import {
   type AnalyticsService,
   acceptEventName,
   createLoggingAnalytics,
+  serviceEventName,
 } from './analytics';
 import type { CloudApp } from './cloud-core';
 
@@ -71,7 +72,8 @@ export function createCloudAnalytics(
   };
 
   return {
-    logEvent(name, parameters) {
+    logEvent(event, parameters) {
+      const name = serviceEventName(event);
       if (!acceptEventName(name, log)) return Promise.resolve();
       return send(name, parameters && { ...parameters }, () => fallback.logEvent(name, parameters));
     },

@@ -63,6 +63,15 @@ export function eventNameProblem(name: string): string | null {
   return null;
 }
 
+/**
+ * The service takes only letters, digits and underscores, but the session events join
+ * "Game" and the action, and one action has a space ("Reset Session"): such a name is sent
+ * with underscores in place of the spaces ("GameReset_Session") rather than lost.
+ */
+export function serviceEventName(name: string): string {
+  return name.trim().replace(/\s+/g, '_');
+}
+
 /** Logs a refused name as an error; true when the event may be sent. */
 export function acceptEventName(name: string, log: AnalyticsLog): boolean {
   const problem = eventNameProblem(name);
@@ -79,7 +88,8 @@ function describe(parameters?: AnalyticsParams): string {
 export function createLoggingAnalytics(log: AnalyticsLog): AnalyticsService {
   return {
     logEvent(name, parameters) {
-      if (acceptEventName(name, log)) log.debug(`event ${name}${describe(parameters)}`);
+      const sent = serviceEventName(name);
+      if (acceptEventName(sent, log)) log.debug(`event ${sent}${describe(parameters)}`);
       return Promise.resolve();
     },
     logScreenView(screenName, parameters) {

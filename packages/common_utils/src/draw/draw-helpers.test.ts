@@ -135,7 +135,7 @@ describe('ArenaMap', () => {
       anchor: { x: 0.5, y: 0.5 },
     });
     expect(arena.children).toContain(tiled);
-    const tiles = (tiled?.prerendered.context as RecordingContext | undefined)?.names();
+    const tiles = (tiled?.prerendered.context as RecordingContext | undefined)?.names() ?? [];
     expect(tiles.filter((n) => n === 'drawImage')).toHaveLength(2);
   });
 

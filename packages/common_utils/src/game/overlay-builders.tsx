@@ -2,6 +2,7 @@
 // `frameworkOverlayBuilders`; a definition's own builders replace or add to them.
 import type { VNode } from 'preact';
 import type { OverlayBuilder } from '../catalogue/catalogue';
+import { frameworkMenuBuilders } from '../menus/framework-menus';
 import type { BaseGame } from './base-game';
 
 export const OverlayKeys = {
@@ -15,6 +16,7 @@ export type OverlayBuilders<G extends BaseGame = BaseGame> = ReadonlyMap<string,
 
 /** The framework's default menus; the menus register themselves here. */
 export const frameworkOverlayBuilders = new Map<string, OverlayBuilder<BaseGame>>();
+for (const [key, build] of frameworkMenuBuilders) frameworkOverlayBuilders.set(key, build);
 
 /** A new map: the defaults, then every entry of `own` over them. */
 export function mergeOverlayBuilders<G extends BaseGame>(

@@ -51,25 +51,20 @@ function PageSlot({
 export function RouterView({ router }: { router: Router }) {
   const stack = router.stack.value;
   const exiting = router.exiting.value;
+  // One keyed list: a page that is popped keeps its view (and its state) while it fades out.
+  const slots = [
+    ...stack.map((entry, index) => ({ entry, index, top: index === stack.length - 1, out: false })),
+    ...exiting.map((entry, i) => ({ entry, index: stack.length + i, top: false, out: true })),
+  ];
   return (
     <div class="route-stack">
-      {stack.map((e, i) => (
+      {slots.map((s) => (
         <PageSlot
-          key={e.id}
-          entry={e}
-          index={i}
-          top={i === stack.length - 1}
-          exiting={false}
-          router={router}
-        />
-      ))}
-      {exiting.map((e, i) => (
-        <PageSlot
-          key={e.id}
-          entry={e}
-          index={stack.length + i}
-          top={false}
-          exiting={true}
+          key={s.entry.id}
+          entry={s.entry}
+          index={s.index}
+          top={s.top}
+          exiting={s.out}
           router={router}
         />
       ))}

@@ -59,12 +59,8 @@ async function run(): Promise<number[]> {
     let frame = 0;
     const step = () => {
       const start = performance.now();
-      game.updateFrame(1 / 60);
-      const mid = performance.now();
-      game.renderFrame();
+      game.tick(1 / 60);
       const spent = performance.now() - start;
-      (window as unknown as { upd: number[] }).upd ??= [];
-      (window as unknown as { upd: number[] }).upd.push(mid - start);
       if (frame >= warmUpFrames) times.push(spent);
       frame += 1;
       if (frame < warmUpFrames + measuredFrames) requestAnimationFrame(step);

@@ -1,0 +1,6 @@
+export * from './animations';
+export * from './arena-map';
+export * from './cached-image';
+export * from './pattern-background-colors';
+export * from './pattern-picture';
+export * from './scale-to-fit';

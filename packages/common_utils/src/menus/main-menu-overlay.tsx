@@ -1,0 +1,95 @@
+// "MainMenu", the first overlay of every game: the goal, the game's own options, the
+// instructions and "Play".
+import { useState } from 'preact/hooks';
+import type { UiContext } from '../app/ui-context';
+import type { BaseGame } from '../game/base-game';
+import { OverlayKeys } from '../game/overlay-builders';
+import { fontFamilies } from '../ui/fonts';
+import { scaledCss } from '../ui/scaled';
+import { RetroDialog } from './instructions-dialog';
+import { InstructionsButton } from './instructions-button';
+import { InstructionsPager } from './instructions-pager';
+import { type MenuBuilder, MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
+import { PushableButton } from './pushable-button';
+import '@fontsource/fira-sans/latin-600.css';
+import '@fontsource/fira-sans/latin-700.css';
+
+export function onPlayPressed(game: BaseGame): void {
+  game.overlays.remove(OverlayKeys.mainMenu);
+  game.start();
+}
+
+export function goalCard(_context: UiContext, game: BaseGame) {
+  return (
+    <div class="goal-card" data-testid="goal-card">
+      <div
+        style={{ fontFamily: fontFamilies.firaSans, fontSize: scaledCss(20), fontWeight: 700 }}
+      >
+        Goal of the Game
+      </div>
+      <div class="goal-card-summary" style={{ fontSize: scaledCss(14), color: '#7e7e7e' }}>
+        {game.launchConfig.gameInfo.summary}
+      </div>
+    </div>
+  );
+}
+
+function MainMenuButtons({ game }: { game: BaseGame }) {
+  const [instructionsOpen, setInstructionsOpen] = useState(false);
+  const info = game.launchConfig.gameInfo;
+  return (
+    <div class="main-menu-buttons">
+      <InstructionsButton
+        color={info.color}
+        height={scaledCss(30)}
+        borderRadius={15}
+        onPressed={() => setInstructionsOpen(true)}
+      />
+      <div style={{ height: scaledCss(16) }} />
+      <PushableButton
+        label="Play"
+        color={info.color}
+        labelColor={0xffffffff}
+        height={scaledCss(30)}
+        borderRadius={15}
+        onPressed={() => onPlayPressed(game)}
+      />
+      {instructionsOpen && (
+        <RetroDialog onClose={() => setInstructionsOpen(false)}>
+          <InstructionsPager sections={info.instructions} />
+        </RetroDialog>
+      )}
+    </div>
+  );
+}
+
+export function mainMenuButtons(_context: UiContext, game: BaseGame) {
+  return <MainMenuButtons game={game} />;
+}
+
+const noOptions = () => <div data-testid="no-options" />;
+
+export interface MainMenuOverlayProps<G extends BaseGame> {
+  readonly context: UiContext;
+  readonly game: G;
+  /** The game's options between the goal and the buttons; an empty box by default. */
+  readonly options?: MenuBuilder<G>;
+}
+
+export function MainMenuOverlay<G extends BaseGame>({
+  context,
+  game,
+  options,
+}: MainMenuOverlayProps<G>) {
+  return (
+    <MenuOverlay<G>
+      menuKey={menuKey(game, MenuKeySuffix.mainMenu)}
+      overlayKey={OverlayKeys.mainMenu}
+      game={game}
+      context={context}
+      headerBuilder={goalCard}
+      contentBuilder={options ?? noOptions}
+      footerBuilder={mainMenuButtons}
+    />
+  );
+}
