@@ -31,6 +31,8 @@ export default async function setup(project: TestProject) {
           ...withoutTestRunnerEnv(process.env),
           NODE_ENV: 'production',
           VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test',
+          // The analytics sink keeps its events on the page for the tests to read.
+          VITE_EXPOSE_ANALYTICS: '1',
         },
       },
     );

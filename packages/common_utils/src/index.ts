@@ -14,6 +14,7 @@ export * from './core/asset-path';
 export * from './core/enums';
 export * from './core/load-images';
 export * from './core/logger';
+export * from './draw/index';
 export * from './game/app-state-events';
 export * from './game/base-game';
 export * from './game/fixed-camera';
@@ -23,6 +24,7 @@ export * from './game/game-host';
 export * from './game/game-loader';
 export * from './game/leave-game';
 export * from './game/overlay-builders';
+export * from './menus/index';
 export {
   GamesContainerPage,
   gameCardImage,

@@ -84,20 +84,36 @@ function describe(parameters?: AnalyticsParams): string {
   return parameters && Object.keys(parameters).length ? ` ${JSON.stringify(parameters)}` : '';
 }
 
+// Browser tests read what the sink got from a build made with VITE_EXPOSE_ANALYTICS=1; in
+// every other build the setting is absent and nothing is kept.
+const exposeToTests = import.meta.env?.VITE_EXPOSE_ANALYTICS === '1';
+
+function exposeRecord(record: AnalyticsRecord): void {
+  if (!exposeToTests) return;
+  const page = globalThis as { __analyticsEvents?: AnalyticsRecord[] };
+  page.__analyticsEvents ??= [];
+  page.__analyticsEvents.push(record);
+}
+
 /** The sink of a build without cloud settings: every call becomes a debug line. */
 export function createLoggingAnalytics(log: AnalyticsLog): AnalyticsService {
   return {
     logEvent(name, parameters) {
       const sent = serviceEventName(name);
-      if (acceptEventName(sent, log)) log.debug(`event ${sent}${describe(parameters)}`);
+      if (acceptEventName(sent, log)) {
+        log.debug(`event ${sent}${describe(parameters)}`);
+        exposeRecord({ kind: 'event', name: sent, parameters });
+      }
       return Promise.resolve();
     },
     logScreenView(screenName, parameters) {
       log.debug(`screen view ${screenName}${describe(parameters)}`);
+      exposeRecord({ kind: 'screenView', name: screenName, parameters });
       return Promise.resolve();
     },
     logAppOpen() {
       log.debug('event app_open');
+      exposeRecord({ kind: 'appOpen', name: 'app_open' });
       return Promise.resolve();
     },
   };

@@ -1,2 +1,3 @@
 export * from './definition';
 export * from './game-info';
+export { boardCentre } from './rules/geometry';

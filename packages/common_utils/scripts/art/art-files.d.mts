@@ -7,6 +7,7 @@ export interface ArtFile {
 }
 
 export const PLAYER_COLOR_NAMES: string[];
+export const PATTERNS_DIR: string;
 export const CARD_PICTURES: [string, string][];
 export function cardPath(pkg: string, file: string): string;
 export const artFiles: ArtFile[];

@@ -3,6 +3,7 @@
 
 const UI = 'packages/common_utils/lib/assets/images/UI';
 const ICONS = 'packages/common_utils/lib/assets/icons/brindlewick';
+export const PATTERNS_DIR = 'packages/common_utils/lib/assets/images/Patterns';
 
 export const PLAYER_COLOR_NAMES = ['red', 'blue', 'yellow', 'green', 'orange', 'purple'];
 
@@ -33,6 +34,7 @@ export const artFiles = [
   ...PLAYER_COLOR_NAMES.map((name) => png(`${UI}/${name}.png`, 300)),
   png(`${UI}/backExit.png`, 72),
   png(`${UI}/settings.png`, 72),
+  ...[1, 2, 3, 4, 5].map((n) => png(`${PATTERNS_DIR}/Pattern${n}.png`, 96)),
   png(`${ICONS}/logo.png`, 72),
   { path: `${ICONS}/logo.gif`, format: 'gif', width: 480, height: 200, frames: 12 },
   png('containers/brindlewick/lib/assets/app_icon/logo.png', 512),

@@ -1,6 +1,12 @@
 // What each listed file is drawn from. Drawn sizes are logical pixels; files are written at the
 // listed pixel size (twice the drawn size for the page pictures, so they stay sharp on phones).
-import { artFiles, CARD_PICTURES, cardPath, PLAYER_COLOR_NAMES } from './art-files.mjs';
+import {
+  artFiles,
+  CARD_PICTURES,
+  cardPath,
+  PATTERNS_DIR,
+  PLAYER_COLOR_NAMES,
+} from './art-files.mjs';
 import { sos, ticTacToe } from './cards-board.mjs';
 import { iceAndWater, khoKho, pakdamPakdai, tagIt, zombieAttack } from './cards-chase.mjs';
 import {
@@ -12,6 +18,7 @@ import {
   snatchYourHankie,
 } from './cards-tap.mjs';
 import { bannerFrame, GIF_FRAMES, mark } from './logo.mjs';
+import { PATTERN_SIZE, PATTERNS } from './patterns.mjs';
 import { toGif, toJpeg, toPng } from './raster.mjs';
 import { PLAYER } from './svg.mjs';
 import { backExit, countCard, pattern, player, settings } from './ui.mjs';
@@ -60,6 +67,11 @@ const jobs = {
 PLAYER_COLOR_NAMES.forEach((name, i) => {
   const path = `${UI}/${name}.png`;
   jobs[path] = () => toPng(countCard(PLAYER[name], i + 1), sizeOf.get(path));
+});
+
+// The patterns are drawn at their natural size, so each file is exactly its tile.
+PATTERNS.forEach((draw, i) => {
+  jobs[`${PATTERNS_DIR}/Pattern${i + 1}.png`] = () => toPng(draw(), PATTERN_SIZE);
 });
 
 for (const [pkg, file] of CARD_PICTURES) {

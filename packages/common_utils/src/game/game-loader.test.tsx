@@ -185,10 +185,10 @@ describe('GameLoader', () => {
     expect(p.text()).toBe('own main menu');
     act(() => {
       game.overlays.remove('MainMenu');
-      game.overlays.add('PauseMenu');
+      game.overlays.add('NoSuchMenu');
       game.overlays.add('GameOverMenu');
     });
-    // No builder for "PauseMenu" yet: it shows nothing.
+    // A key without a builder shows nothing.
     expect(p.text()).toBe('results');
   });
 

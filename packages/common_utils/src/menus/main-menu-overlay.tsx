@@ -6,8 +6,8 @@ import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
 import { fontFamilies } from '../ui/fonts';
 import { scaledCss } from '../ui/scaled';
-import { RetroDialog } from './instructions-dialog';
 import { InstructionsButton } from './instructions-button';
+import { RetroDialog } from './instructions-dialog';
 import { InstructionsPager } from './instructions-pager';
 import { type MenuBuilder, MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 import { PushableButton } from './pushable-button';
@@ -22,9 +22,7 @@ export function onPlayPressed(game: BaseGame): void {
 export function goalCard(_context: UiContext, game: BaseGame) {
   return (
     <div class="goal-card" data-testid="goal-card">
-      <div
-        style={{ fontFamily: fontFamilies.firaSans, fontSize: scaledCss(20), fontWeight: 700 }}
-      >
+      <div style={{ fontFamily: fontFamilies.firaSans, fontSize: scaledCss(20), fontWeight: 700 }}>
         Goal of the Game
       </div>
       <div class="goal-card-summary" style={{ fontSize: scaledCss(14), color: '#7e7e7e' }}>

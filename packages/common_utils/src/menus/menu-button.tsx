@@ -17,7 +17,11 @@ export interface MenuButtonProps {
   readonly label: string;
 }
 
-export function MenuButton({ metrics = new MenuButtonMetrics(), onPressed, label }: MenuButtonProps) {
+export function MenuButton({
+  metrics = new MenuButtonMetrics(),
+  onPressed,
+  label,
+}: MenuButtonProps) {
   return (
     <div
       class="menu-button-slot"

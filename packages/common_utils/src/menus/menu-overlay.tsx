@@ -18,7 +18,12 @@ export const MenuKeySuffix = {
   gameOver: ' GameOverMenuOverlay',
 } as const;
 
-export const defaultMenuPadding: Insets = Object.freeze({ left: 30, top: 40, right: 30, bottom: 40 });
+export const defaultMenuPadding: Insets = Object.freeze({
+  left: 30,
+  top: 40,
+  right: 30,
+  bottom: 40,
+});
 
 /** Black at alpha 200: the game shows dimly through where the page lets it. */
 export const defaultBarrierColor = defaultBackdropColor;

@@ -29,7 +29,11 @@ export function onPauseExit(context: UiContext, game: BaseGame): void {
 export function buildPauseContent(context: UiContext, game: BaseGame) {
   return (
     <div class="menu-button-column" data-testid="pause-buttons">
-      <MenuButton metrics={new MenuButtonMetrics()} label="Resume" onPressed={() => onResumePressed(game)} />
+      <MenuButton
+        metrics={new MenuButtonMetrics()}
+        label="Resume"
+        onPressed={() => onResumePressed(game)}
+      />
       <MenuButton
         metrics={new MenuButtonMetrics()}
         label="Main Menu"
@@ -44,7 +48,13 @@ export function buildPauseContent(context: UiContext, game: BaseGame) {
   );
 }
 
-export function PauseOverlay<G extends BaseGame>({ context, game }: { context: UiContext; game: G }) {
+export function PauseOverlay<G extends BaseGame>({
+  context,
+  game,
+}: {
+  context: UiContext;
+  game: G;
+}) {
   return (
     <MenuOverlay<G>
       menuKey={menuKey(game, MenuKeySuffix.pause)}

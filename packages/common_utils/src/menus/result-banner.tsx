@@ -4,12 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { type Insets, insetsCss } from '../ui/insets';
 import { scaledCss } from '../ui/scaled';
 import { largeBoldTextStyle } from '../ui/text-styles';
-import {
-  pickPartyEmoji,
-  pickSadEmoji,
-  ResultEmoji,
-  type UnitRandom,
-} from './result-emoji';
+import { pickPartyEmoji, pickSadEmoji, ResultEmoji, type UnitRandom } from './result-emoji';
 import './menus.css';
 
 export interface ResultBannerProps {

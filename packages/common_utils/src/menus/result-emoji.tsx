@@ -1,17 +1,17 @@
 // The emoji of the result banners (Twemoji graphics, CC-BY 4.0), moved in a loop by CSS. A
 // picture that fails to load is left out; the banner shows the rest.
-import { useState } from 'preact/hooks';
+
 import u1f31f from '@twemoji/svg/1f31f.svg?url';
 import u1f38a from '@twemoji/svg/1f38a.svg?url';
-import u1f389 from '@twemoji/svg/1f389.svg?url';
 import u1f44f from '@twemoji/svg/1f44f.svg?url';
+import u1f61e from '@twemoji/svg/1f61e.svg?url';
+import u1f62c from '@twemoji/svg/1f62c.svg?url';
+import u1f389 from '@twemoji/svg/1f389.svg?url';
 import u1f605 from '@twemoji/svg/1f605.svg?url';
 import u1f613 from '@twemoji/svg/1f613.svg?url';
 import u1f614 from '@twemoji/svg/1f614.svg?url';
-import u1f61e from '@twemoji/svg/1f61e.svg?url';
 import u1f622 from '@twemoji/svg/1f622.svg?url';
 import u1f629 from '@twemoji/svg/1f629.svg?url';
-import u1f62c from '@twemoji/svg/1f62c.svg?url';
 import u1f631 from '@twemoji/svg/1f631.svg?url';
 import u1f635200d1f4ab from '@twemoji/svg/1f635-200d-1f4ab.svg?url';
 import u1f929 from '@twemoji/svg/1f929.svg?url';
@@ -21,6 +21,7 @@ import u1f974 from '@twemoji/svg/1f974.svg?url';
 import u1faa9 from '@twemoji/svg/1faa9.svg?url';
 import u1fae0 from '@twemoji/svg/1fae0.svg?url';
 import u2728 from '@twemoji/svg/2728.svg?url';
+import { useState } from 'preact/hooks';
 import './menus.css';
 
 export interface ResultEmojiEntry {

@@ -3,8 +3,7 @@ import type { UiContext } from '../app/ui-context';
 import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
 import { settingsControllerKey } from '../settings/settings-controller';
-import { AudioSettingRow } from '../ui/audio-setting-row';
-import { musicNote, musicOff, volumeOff, volumeUp } from '../ui/icons/sound-icons';
+import { SoundSettingRows } from '../ui/sound-setting-rows';
 import { MenuButton, MenuButtonMetrics } from './menu-button';
 import { MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 
@@ -32,28 +31,23 @@ export function buildSettingsContent(_context: UiContext, game: BaseGame) {
   const settings = game.launchConfig.context.lookup(settingsControllerKey);
   return (
     <div class="settings-panel" data-testid="settings-panel">
-      <AudioSettingRow
-        label="Sound Effects"
-        icons={[volumeUp, volumeOff]}
-        enabled={settings.soundsOn}
-        volume={settings.soundsVolume}
-        onToggle={() => settings.toggleSounds()}
-        onVolume={(v) => settings.setSoundsVolume(v)}
+      <SoundSettingRows settings={settings} />
+      <MenuButton
+        metrics={new MenuButtonMetrics()}
+        label="Back"
+        onPressed={() => onSettingsBack(game)}
       />
-      <AudioSettingRow
-        label="Background Music"
-        icons={[musicNote, musicOff]}
-        enabled={settings.musicOn}
-        volume={settings.musicVolume}
-        onToggle={() => settings.toggleMusic()}
-        onVolume={(v) => settings.setMusicVolume(v)}
-      />
-      <MenuButton metrics={new MenuButtonMetrics()} label="Back" onPressed={() => onSettingsBack(game)} />
     </div>
   );
 }
 
-export function SettingsOverlay<G extends BaseGame>({ context, game }: { context: UiContext; game: G }) {
+export function SettingsOverlay<G extends BaseGame>({
+  context,
+  game,
+}: {
+  context: UiContext;
+  game: G;
+}) {
   return (
     <MenuOverlay<G>
       menuKey={menuKey(game, MenuKeySuffix.settings)}

@@ -3,8 +3,9 @@
 
 import { useEffect, useState } from 'preact/hooks';
 import { platformKey, useUiContext } from '../app/ui-context';
+import { MenuButton } from '../menus/menu-button';
 import { scaledCss } from '../ui/scaled';
-import { PlainShell, ShellMenuButton } from './plain-shell';
+import { PlainShell } from './plain-shell';
 import { UpdatesPageState } from './updates-page-state';
 
 export const pulseIntervalMs = 250;
@@ -26,7 +27,7 @@ export function UpdatesPage() {
       <div class="updates-body">
         <PackageInfoCard state={state} />
         <CheckCard state={state} />
-        <ShellMenuButton label="Back" onPressed={() => router.go('/')} />
+        <MenuButton label="Back" onPressed={() => router.go('/')} />
       </div>
       {message !== null && (
         <div class="shell-snack" role="status" data-testid="snack">
@@ -61,7 +62,7 @@ function CheckCard({ state }: { state: UpdatesPageState }) {
   return (
     <div class="shell-card" style={{ margin: '32px', padding: '16px' }}>
       <div class="updates-column">
-        <ShellMenuButton
+        <MenuButton
           label="Check Update"
           onPressed={checking ? undefined : () => void state.checkForUpdate()}
         />
@@ -88,7 +89,7 @@ function ResultLine({ state }: { state: UpdatesPageState }) {
     return (
       <button
         type="button"
-        class="shell-button centred"
+        class="menu-button centred"
         style={{ height: scaledCss(48) }}
         onClick={() => void state.completeFlexibleUpdate()}
       >

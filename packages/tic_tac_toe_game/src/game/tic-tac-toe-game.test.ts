@@ -114,6 +114,7 @@ describe('TicTacToeGame, one person against the bot', () => {
     expect(h.game.gameState.value).toBe(GameState.gameover);
     expect(h.game.botMoveScheduled).toBe(true);
     h.advance(300);
+    h.game.overlays.remove(OverlayKeys.gameOverMenu);
     h.game.reset();
     h.game.start();
     h.tick();
@@ -178,7 +179,7 @@ describe('TicTacToeGame, two people', () => {
     h.game.start();
     openers.push(h.game.currentPlayer);
     for (let i = 0; i < 3; i++) {
-      play(h, h.game.currentPlayer === 1 ? xTopRow : xTopRow);
+      play(h, xTopRow);
       gameOverToPlayAgain(h);
       openers.push(h.game.currentPlayer);
     }
@@ -247,7 +248,12 @@ describe('TicTacToeGame results', () => {
     gameOverToPlayAgain(h); // X opens
     h.audio.calls.length = 0;
     if (n === 2) play(h, xTopRow);
-    else playAgainstBot(h, [[1, 0], [2, 2], [2, 1]]);
+    else
+      playAgainstBot(h, [
+        [1, 0],
+        [2, 2],
+        [2, 1],
+      ]);
     expect(h.game.gameState.value).toBe(GameState.gameover);
     expect(h.game.winner).toBe(winner);
     expect(h.audio.calls.filter((c) => c.startsWith('playSfx'))).toEqual([`playSfx:${sound}`]);

@@ -4,8 +4,8 @@
 import {
   BaseGame,
   createFixedCamera,
-  GameState,
   type GameSessionConfig,
+  GameState,
   OverlayKeys,
   SfxType,
   screenMetricsKey,

@@ -1,0 +1,100 @@
+// The page the Tic Tac Toe bench opens: the bot's search on an empty board, first in a fresh
+// page (the slowest, before the engine has optimised it) and then warm; and the frame cost of
+// one-person games on a real canvas of phone size, scripted tap by tap, game after game.
+import { GameState, OverlayKeys } from '@brindlewick/common_utils';
+import { createGameHarness } from '@brindlewick/common_utils/testing';
+import { CanvasRenderer, canvasTextMeasurer, setDefaultTextMeasurer } from '@brindlewick/engine';
+import { findBestMove } from '../ai/tic-tac-toe-ai';
+import { TicTacToeGame } from '../game/tic-tac-toe-game';
+import { ticTacToeGameInfo } from '../game-info';
+import { emptyTicTacToeBoard } from '../rules/board';
+
+const width = 360;
+const height = 640;
+const warmUpFrames = 60;
+const measuredFrames = 1200;
+const framesBetweenTaps = 20;
+
+export interface TicTacToeBenchResult {
+  firstSearchMs: number;
+  warmSearchMs: number[];
+  frameTimes: number[];
+  gamesPlayed: number;
+}
+
+function timeSearch(): number {
+  const start = performance.now();
+  findBestMove(emptyTicTacToeBoard());
+  return performance.now() - start;
+}
+
+async function frameTimes(): Promise<{ times: number[]; games: number }> {
+  const canvas = document.createElement('canvas');
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  document.body.append(canvas);
+  const renderer = new CanvasRenderer(canvas);
+  renderer.resize(width, height, window.devicePixelRatio || 1);
+  const measuring = canvas.getContext('2d');
+  if (measuring) setDefaultTextMeasurer(canvasTextMeasurer(measuring));
+  const h = await createGameHarness({
+    create: (config) => new TicTacToeGame(config),
+    info: ticTacToeGameInfo(),
+    numPlayers: 1,
+    width,
+    height,
+  });
+  const game = h.game;
+  game.renderer = renderer;
+  game.overlays.remove(OverlayKeys.mainMenu);
+  game.start();
+  const times: number[] = [];
+  let games = 0;
+  await new Promise<void>((resolve) => {
+    let frame = 0;
+    const step = () => {
+      // The wall clock moves with the frames, so the bot answers a second after each tap.
+      h.advance(1000 / 60);
+      if (game.gameState.peek() === GameState.gameover) {
+        games += 1;
+        game.overlays.remove(OverlayKeys.gameOverMenu);
+        game.restart();
+      } else if (frame % framesBetweenTaps === 0 && !game.isBotTurn) {
+        const free = game.board.flat().indexOf('');
+        const cell = game.geometry.cellSize;
+        if (free >= 0) {
+          game.placeMark(
+            ((free % 3) + 0.5) * cell,
+            game.geometry.boardOrigin.y + (Math.floor(free / 3) + 0.5) * cell,
+          );
+        }
+      }
+      const start = performance.now();
+      game.tick(1 / 60);
+      const spent = performance.now() - start;
+      if (frame >= warmUpFrames) times.push(spent);
+      frame += 1;
+      if (frame < warmUpFrames + measuredFrames) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+  return { times, games };
+}
+
+async function run(): Promise<TicTacToeBenchResult> {
+  const firstSearchMs = timeSearch();
+  const warmSearchMs = Array.from({ length: 20 }, timeSearch);
+  const { times, games } = await frameTimes();
+  return { firstSearchMs, warmSearchMs, frameTimes: times, gamesPlayed: games };
+}
+
+const target = window as unknown as { benchResult?: TicTacToeBenchResult; benchError?: string };
+run().then(
+  (result) => {
+    target.benchResult = result;
+  },
+  (error: unknown) => {
+    target.benchError = String(error);
+  },
+);
