@@ -104,6 +104,7 @@ describe('Tic Tac Toe in the built app', () => {
     await page.waitForTimeout(botWaitMs);
     expect(isRed(await colourAt(page, canvas, [0, 0]))).toBe(true);
     expect(isRed(await colourAt(page, canvas, [1, 1]))).toBe(false);
+    await page.screenshot({ path: `${shots}/tic-tac-toe-bot-opens.png` });
     for (const cell of [
       [1, 0],
       [2, 2],

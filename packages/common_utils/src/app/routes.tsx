@@ -1,12 +1,17 @@
 // The five navigation paths and what each builds.
 import type { GameDefinition } from '../catalogue/catalogue';
 import { GameSessionConfig } from '../catalogue/catalogue';
-import { GameLoader } from '../game/game-loader';
 import { GamesContainerPage } from '../pages/games-container-page';
-import { GlobalSettingsPage } from '../pages/global-settings-page';
 import { NotFoundPage } from '../pages/not-found-page';
 import { PlayerSelectionPage } from '../pages/player-selection-page';
-import { UpdatesPage } from '../pages/updates-page';
+import { LazyGameLoader } from './lazy-game-loader';
+import { lazyView } from './lazy-view';
+
+const GlobalSettingsPage = lazyView(() =>
+  import('../pages/global-settings-page').then((m) => m.GlobalSettingsPage),
+);
+const UpdatesPage = lazyView(() => import('../pages/updates-page').then((m) => m.UpdatesPage));
+
 import { parseDecimalInt } from '../router/path-match';
 import { type RouteDef, type RoutePage, RouteRefused } from '../router/router';
 import { appPlaceholderKey, type UiContext } from './ui-context';
@@ -46,7 +51,7 @@ export function createGameLoader(definition: GameDefinition, config: GameSession
   config.gameInfo = definition.gameInfo;
   const game = definition.createGame(config);
   const builders = definition.overlayBuilders;
-  return <GameLoader game={game} overlayBuilders={builders} config={config} />;
+  return <LazyGameLoader game={game} overlayBuilders={builders} config={config} />;
 }
 
 export function buildRoutes(

@@ -29,6 +29,8 @@ export interface GameLoaderProps<G extends BaseGame> {
   overlayBuilders: OverlayBuilders<G>;
   config: GameSessionConfig;
   mount?: MountGame;
+  /** The page's router entry, when the caller took it before this view was made. */
+  entryId?: number | null;
 }
 
 function errorText(error: unknown): string {
@@ -40,9 +42,10 @@ export function GameLoader<G extends BaseGame>({
   overlayBuilders,
   config,
   mount,
+  entryId,
 }: GameLoaderProps<G>) {
   const router = config.context.router;
-  if (!pageEntries.has(game)) pageEntries.set(game, router.top?.id ?? null);
+  if (!pageEntries.has(game)) pageEntries.set(game, entryId ?? router.top?.id ?? null);
   const entry = pageEntries.get(game) ?? null;
   const popped = () =>
     entry !== null &&

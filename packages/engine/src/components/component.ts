@@ -19,6 +19,11 @@ let nextInsertion = 0;
 export class Component {
   private _parent: Component | null = null;
   private readonly _children: Component[] = [];
+  /**
+   * A copy of the children for passes over the tree, made again only after they change: the
+   * passes must not see changes made during them, and copying every frame is garbage.
+   */
+  private _snapshot: readonly Component[] | null = null;
   private _priority: number;
   private insertion = 0;
   private loadState: LoadState = 'none';
@@ -51,6 +56,11 @@ export class Component {
 
   get children(): readonly Component[] {
     return this._children;
+  }
+
+  private childSnapshot(): readonly Component[] {
+    if (this._snapshot === null) this._snapshot = this._children.slice();
+    return this._snapshot;
   }
 
   get isLoaded(): boolean {
@@ -105,6 +115,7 @@ export class Component {
     let index = this._children.length;
     while (index > 0 && this._children[index - 1]._priority > child._priority) index -= 1;
     this._children.splice(index, 0, child);
+    this._snapshot = null;
     const promise = child.mountedPromise();
     if (this._isMounted) child.mountWhenLoaded();
     return promise;
@@ -117,6 +128,7 @@ export class Component {
   remove(child: Component): void {
     if (child._parent !== this) return;
     this._children.splice(this._children.indexOf(child), 1);
+    this._snapshot = null;
     child._parent = null;
     child.leaveTree(true);
   }
@@ -152,7 +164,7 @@ export class Component {
     // A snapshot, so children added or removed during the pass do not disturb it: children
     // added (or re-added) during the pass start with the next frame, removed ones are skipped.
     const passStart = nextInsertion;
-    for (const child of this._children.slice()) {
+    for (const child of this.childSnapshot()) {
       if (child._parent === this && child._isMounted && child.insertion < passStart) {
         child.updateTree(dt);
       }
@@ -171,7 +183,7 @@ export class Component {
   }
 
   protected renderChildren(ctx: RenderContext): void {
-    for (const child of this._children.slice()) {
+    for (const child of this.childSnapshot()) {
       if (child._isMounted) child.renderTree(ctx);
     }
   }
@@ -180,7 +192,7 @@ export class Component {
   visitMounted(visit: (c: Component) => void): void {
     if (!this._isMounted) return;
     visit(this);
-    for (const child of this._children.slice()) child.visitMounted(visit);
+    for (const child of this.childSnapshot()) child.visitMounted(visit);
   }
 
   // --- lifecycle plumbing -------------------------------------------------------------
@@ -287,5 +299,6 @@ export class Component {
 
   private sortChildren(): void {
     this._children.sort((a, b) => a._priority - b._priority || a.insertion - b.insertion);
+    this._snapshot = null;
   }
 }

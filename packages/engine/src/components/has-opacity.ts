@@ -1,4 +1,5 @@
 import type { RenderContext } from '../render/render-context';
+import type { Sprite } from './sprite';
 
 /** Runs `draw` at the given opacity (0..1) on top of the opacity already in force. */
 export function withOpacity(ctx: RenderContext, opacity: number, draw: () => void): void {
@@ -10,5 +11,24 @@ export function withOpacity(ctx: RenderContext, opacity: number, draw: () => voi
   const previous = ctx.globalAlpha;
   ctx.globalAlpha = previous * opacity;
   draw();
+  ctx.globalAlpha = previous;
+}
+
+/** withOpacity for one sprite, without a new closure per drawing. */
+export function renderSpriteWithOpacity(
+  ctx: RenderContext,
+  sprite: Sprite,
+  opacity: number,
+  width: number,
+  height: number,
+): void {
+  if (opacity >= 1) {
+    sprite.render(ctx, width, height);
+    return;
+  }
+  if (opacity <= 0) return;
+  const previous = ctx.globalAlpha;
+  ctx.globalAlpha = previous * opacity;
+  sprite.render(ctx, width, height);
   ctx.globalAlpha = previous;
 }

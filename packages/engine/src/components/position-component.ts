@@ -4,6 +4,8 @@ import { Vector2, type Vector2Like } from '../math/vector2';
 import type { RenderContext } from '../render/render-context';
 import { Component } from './component';
 
+const scratch = new Transform2D();
+
 export interface PositionOptions {
   position?: Vector2Like;
   size?: Vector2Like;
@@ -55,14 +57,19 @@ export class PositionComponent extends Component {
 
   /** Maps this component's own frame into its parent's frame. */
   get transform(): Transform2D {
-    let m = Transform2D.identity()
-      .translate(this.position.x, this.position.y)
-      .rotate(this.angle)
-      .scale(this.scale.x, this.scale.y)
-      .translate(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
-    if (this.isFlippedHorizontally) m = m.translate(this.size.x, 0).scale(-1, 1);
-    if (this.isFlippedVertically) m = m.translate(0, this.size.y).scale(1, -1);
-    return m;
+    return this.writeTransform(new Transform2D());
+  }
+
+  private writeTransform(out: Transform2D): Transform2D {
+    out
+      .set(1, 0, 0, 1, 0, 0)
+      .translateSelf(this.position.x, this.position.y)
+      .rotateSelf(this.angle)
+      .scaleSelf(this.scale.x, this.scale.y)
+      .translateSelf(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
+    if (this.isFlippedHorizontally) out.translateSelf(this.size.x, 0).scaleSelf(-1, 1);
+    if (this.isFlippedVertically) out.translateSelf(0, this.size.y).scaleSelf(1, -1);
+    return out;
   }
 
   /** Maps this component's own frame into game (canvas) coordinates. */
@@ -94,7 +101,8 @@ export class PositionComponent extends Component {
   }
 
   protected override renderContents(ctx: RenderContext): void {
-    const m = this.transform;
+    // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
+    const m = this.writeTransform(scratch);
     ctx.save();
     ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
     super.renderContents(ctx);

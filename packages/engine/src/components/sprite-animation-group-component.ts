@@ -1,5 +1,5 @@
 import type { RenderContext } from '../render/render-context';
-import { withOpacity } from './has-opacity';
+import { renderSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
 import { type SpriteAnimation, SpriteAnimationTicker } from './sprite-animation';
 
@@ -52,6 +52,6 @@ export class SpriteAnimationGroupComponent<K extends string> extends PositionCom
     const ticker = this.currentTicker;
     if (!ticker) return;
     const sprite = ticker.currentFrame.sprite;
-    withOpacity(ctx, this.opacity, () => sprite.render(ctx, this.size.x, this.size.y));
+    renderSpriteWithOpacity(ctx, sprite, this.opacity, this.size.x, this.size.y);
   }
 }

@@ -1,5 +1,5 @@
 import type { RenderContext } from '../render/render-context';
-import { withOpacity } from './has-opacity';
+import { renderSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
 import type { Sprite } from './sprite';
 
@@ -24,6 +24,6 @@ export class SpriteComponent extends PositionComponent {
   override render(ctx: RenderContext): void {
     const sprite = this.sprite;
     if (!sprite) return;
-    withOpacity(ctx, this.opacity, () => sprite.render(ctx, this.size.x, this.size.y));
+    renderSpriteWithOpacity(ctx, sprite, this.opacity, this.size.x, this.size.y);
   }
 }

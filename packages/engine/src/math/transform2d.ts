@@ -28,6 +28,43 @@ export class Transform2D {
     );
   }
 
+  set(a: number, b: number, c: number, d: number, e: number, f: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.e = e;
+    this.f = f;
+    return this;
+  }
+
+  /** this × (a, b, c, d, e, f) in place, the same arithmetic as multiply. */
+  multiplySelf(a: number, b: number, c: number, d: number, e: number, f: number): this {
+    return this.set(
+      this.a * a + this.c * b,
+      this.b * a + this.d * b,
+      this.a * c + this.c * d,
+      this.b * c + this.d * d,
+      this.a * e + this.c * f + this.e,
+      this.b * e + this.d * f + this.f,
+    );
+  }
+
+  translateSelf(x: number, y: number): this {
+    return this.multiplySelf(1, 0, 0, 1, x, y);
+  }
+
+  rotateSelf(angle: number): this {
+    if (angle === 0) return this;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    return this.multiplySelf(cos, sin, -sin, cos, 0, 0);
+  }
+
+  scaleSelf(x: number, y: number): this {
+    return this.multiplySelf(x, 0, 0, y, 0, 0);
+  }
+
   translate(x: number, y: number): Transform2D {
     return this.multiply(new Transform2D(1, 0, 0, 1, x, y));
   }

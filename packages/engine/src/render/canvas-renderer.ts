@@ -1,10 +1,11 @@
+import { LazyStateContext } from './lazy-state-context';
 import type { RenderContext } from './render-context';
 import type { Renderer } from './renderer';
 
 // Components draw in logical (CSS) pixels; the backing store is devicePixelRatio times larger
 // so lines and text stay sharp on phone screens.
 export class CanvasRenderer implements Renderer {
-  private readonly ctx: RenderContext;
+  private readonly ctx: LazyStateContext;
   private logicalWidth = 0;
   private logicalHeight = 0;
   private pixelRatio = 1;
@@ -12,7 +13,7 @@ export class CanvasRenderer implements Renderer {
   constructor(private readonly canvas: HTMLCanvasElement) {
     const ctx: RenderContext | null = canvas.getContext('2d');
     if (!ctx) throw new Error('Canvas 2D context is not available');
-    this.ctx = ctx;
+    this.ctx = new LazyStateContext(ctx);
   }
 
   resize(width: number, height: number, devicePixelRatio: number): void {
@@ -21,6 +22,8 @@ export class CanvasRenderer implements Renderer {
     this.pixelRatio = devicePixelRatio > 0 ? devicePixelRatio : 1;
     this.canvas.width = Math.max(1, Math.round(width * this.pixelRatio));
     this.canvas.height = Math.max(1, Math.round(height * this.pixelRatio));
+    // Setting the canvas size resets its context.
+    this.ctx.reset();
   }
 
   drawFrame(paint: (ctx: RenderContext) => void): void {

@@ -1,6 +1,6 @@
-// The page the Tic Tac Toe bench opens: the bot's search on an empty board, first in a fresh
-// page (the slowest, before the engine has optimised it) and then warm; and the frame cost of
-// one-person games on a real canvas of phone size, scripted tap by tap, game after game.
+// The page the Tic Tac Toe bench opens: the bot's search on an empty board in a fresh page
+// (the slowest, before the engine has optimised it), and the frame cost of one-person games
+// on a real canvas of phone size, scripted tap by tap, game after game.
 import { GameState, OverlayKeys } from '@brindlewick/common_utils';
 import { createGameHarness } from '@brindlewick/common_utils/testing';
 import { CanvasRenderer, canvasTextMeasurer, setDefaultTextMeasurer } from '@brindlewick/engine';
@@ -17,7 +17,6 @@ const framesBetweenTaps = 20;
 
 export interface TicTacToeBenchResult {
   firstSearchMs: number;
-  warmSearchMs: number[];
   frameTimes: number[];
   gamesPlayed: number;
 }
@@ -84,9 +83,8 @@ async function frameTimes(): Promise<{ times: number[]; games: number }> {
 
 async function run(): Promise<TicTacToeBenchResult> {
   const firstSearchMs = timeSearch();
-  const warmSearchMs = Array.from({ length: 20 }, timeSearch);
   const { times, games } = await frameTimes();
-  return { firstSearchMs, warmSearchMs, frameTimes: times, gamesPlayed: games };
+  return { firstSearchMs, frameTimes: times, gamesPlayed: games };
 }
 
 const target = window as unknown as { benchResult?: TicTacToeBenchResult; benchError?: string };

@@ -4,7 +4,6 @@
 import {
   BaseGame,
   createFixedCamera,
-  type GameSessionConfig,
   GameState,
   OverlayKeys,
   SfxType,
@@ -38,16 +37,20 @@ export class TicTacToeGame extends BaseGame {
   botMoveScheduled = false;
   /** The last game's winner; null after a draw. */
   winner: TicTacToePlayer | null = null;
-  readonly turnText: TextComponent;
+  private turnTextComponent: TextComponent | null = null;
 
-  constructor(config: GameSessionConfig) {
-    super(config);
-    const scale = config.context.lookup(screenMetricsKey).scale.peek();
-    this.turnText = new TextComponent({
-      text: 'Your turn',
-      anchor: Anchor.center,
-      style: textStyle({ fontSize: 40 * scale, color: 0xffffffff }),
-    });
+  // Made on first use rather than with the game: a text measures itself with the measurer
+  // in place when it is made, and the canvas one arrives only when the game is shown.
+  get turnText(): TextComponent {
+    if (!this.turnTextComponent) {
+      const scale = this.launchConfig.context.lookup(screenMetricsKey).scale.peek();
+      this.turnTextComponent = new TextComponent({
+        text: 'Your turn',
+        anchor: Anchor.center,
+        style: textStyle({ fontSize: 40 * scale, color: 0xffffffff }),
+      });
+    }
+    return this.turnTextComponent;
   }
 
   /** From the canvas's current size, so drawing and taps agree after a resize. */
@@ -117,7 +120,7 @@ export class TicTacToeGame extends BaseGame {
   }
 
   override onGameResize(): void {
-    this.placeTurnText();
+    if (this.turnTextComponent) this.placeTurnText();
   }
 
   playAiMove(): void {

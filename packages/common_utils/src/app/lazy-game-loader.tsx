@@ -1,0 +1,51 @@
+// The game page's code (engine, base game, menus) is loaded when a game is first opened,
+// so the first page does not wait for it.
+import { useEffect, useState } from 'preact/hooks';
+import type { GameSessionConfig, OverlayBuilder } from '../catalogue/catalogue';
+import type { BaseGame } from '../game/base-game';
+import { Spinner } from '../ui/spinner';
+import { once } from './lazy-view';
+
+type GamePageModule = typeof import('../game/game-loader');
+
+/** Offline before the code was cached, a failed load is tried again at the next visit. */
+export const loadGamePage: () => Promise<GamePageModule> = once(
+  () => import('../game/game-loader'),
+);
+
+export function LazyGameLoader({
+  game,
+  overlayBuilders,
+  config,
+}: {
+  game: Promise<BaseGame | null>;
+  overlayBuilders: ReadonlyMap<string, OverlayBuilder<BaseGame>>;
+  config: GameSessionConfig;
+}) {
+  // The page's router entry, taken now: by the time the code arrives the page may be gone.
+  const [entryId] = useState(() => config.context.router.top?.id ?? null);
+  const [page, setPage] = useState<GamePageModule | { error: unknown } | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadGamePage().then(
+      (m) => live && setPage(m),
+      (error: unknown) => live && setPage({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (page === null) return <Spinner testId="game-spinner" />;
+  if ('error' in page) {
+    const text = page.error instanceof Error ? page.error.message : String(page.error);
+    return (
+      <div class="game-message" data-testid="game-message">
+        {`Error: ${text}`}
+      </div>
+    );
+  }
+  const { GameLoader } = page;
+  return (
+    <GameLoader game={game} overlayBuilders={overlayBuilders} config={config} entryId={entryId} />
+  );
+}
