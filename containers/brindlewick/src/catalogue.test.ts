@@ -5,6 +5,9 @@ import { buildCatalogue } from './catalogue';
 
 const infos = () => buildCatalogue().map((d) => d.gameInfo);
 
+/** The games whose packages build them so far; the others' pages say "No game found.". */
+const playable = new Set(['tic_tac_toe']);
+
 describe('the catalogue', () => {
   it('lists the thirteen games in the order every games list shows', () => {
     expect(infos().map((i) => i.title)).toEqual([
@@ -77,14 +80,18 @@ describe('the catalogue', () => {
         expect(s.body).not.toBe('');
       }
     });
+  });
 
-    it('creates no game yet and has no overlays of its own', async () => {
+  // Games that can be played are created by their own packages' tests.
+  it.each(definitions.filter(([id]) => !playable.has(id)))(
+    '%s creates no game yet and has no overlays of its own',
+    async (_id, definition) => {
       const config = new GameSessionConfig({} as UiContext, 1, 1);
       config.gameInfo = definition.gameInfo;
       await expect(definition.createGame(config)).resolves.toBeNull();
       expect(definition.overlayBuilders.size).toBe(0);
-    });
-  });
+    },
+  );
 
   it('builds new definition objects on every call', () => {
     const [a, b] = [buildCatalogue(), buildCatalogue()];

@@ -7,13 +7,20 @@ import {
 } from '@brindlewick/common_utils';
 import type { TicTacToeGame } from './game/tic-tac-toe-game';
 import { ticTacToeGameInfo } from './game-info';
-import { TicTacToeGameOverMenu } from './menus/tic-tac-toe-game-over-menu';
+
+type Menus = typeof import('./menus/tic-tac-toe-game-over-menu');
+
+/** The game's own menus, loaded with the game: an overlay is only built once a game exists. */
+let menus: Menus | null = null;
 
 export class TicTacToeDefinition implements GameDefinition<TicTacToeGame> {
   readonly overlayBuilders: ReadonlyMap<string, OverlayBuilder<TicTacToeGame>> = new Map([
     [
       OverlayKeys.gameOverMenu,
-      (context, game) => <TicTacToeGameOverMenu context={context} game={game} />,
+      (context, game) => {
+        if (!menus) throw new Error('Tic Tac Toe menus used before the game was created');
+        return <menus.TicTacToeGameOverMenu context={context} game={game} />;
+      },
     ],
   ]);
 
@@ -23,7 +30,11 @@ export class TicTacToeDefinition implements GameDefinition<TicTacToeGame> {
 
   // Loaded on demand, so the game's code stays out of the first page's bundle.
   async createGame(config: GameSessionConfig): Promise<TicTacToeGame> {
-    const { TicTacToeGame } = await import('./game/tic-tac-toe-game');
+    const [{ TicTacToeGame }, gameMenus] = await Promise.all([
+      import('./game/tic-tac-toe-game'),
+      import('./menus/tic-tac-toe-game-over-menu'),
+    ]);
+    menus = gameMenus;
     return new TicTacToeGame(config);
   }
 }

@@ -5,12 +5,7 @@ import type { OverlayBuilder } from '../catalogue/catalogue';
 import { frameworkMenuBuilders } from '../menus/framework-menus';
 import type { BaseGame } from './base-game';
 
-export const OverlayKeys = {
-  mainMenu: 'MainMenu',
-  settingsMenu: 'SettingsMenu',
-  pauseMenu: 'PauseMenu',
-  gameOverMenu: 'GameOverMenu',
-} as const;
+export { OverlayKeys } from './overlay-keys';
 
 export type OverlayBuilders<G extends BaseGame = BaseGame> = ReadonlyMap<string, OverlayBuilder<G>>;
 

@@ -1,4 +1,6 @@
+import { LazyStateContext } from '../render/lazy-state-context';
 import type { RenderContext } from '../render/render-context';
+import { type TextLook, TextRasterCache } from '../render/text-raster-cache';
 import { defaultTextMeasurer, type TextMeasurer } from '../render/text-measurer';
 import { cssColor, cssFont, defaultTextStyle, type TextStyle } from '../render/text-style';
 import { PositionComponent, type PositionOptions } from './position-component';
@@ -15,13 +17,16 @@ export interface TextComponentOptions extends PositionOptions {
 
 // Text of one or more lines ("\n" breaks a line). Its size is the laid-out block: the widest
 // line by the number of lines times the line height, updated whenever text or style change.
-export class TextComponent extends PositionComponent {
+export class TextComponent extends PositionComponent implements TextLook {
   private _text: string;
   private _style: TextStyle;
   align: TextAlign;
   private readonly measurer: TextMeasurer;
   private lines: string[] = [];
   private lineWidths: number[] = [];
+  /** The drawn text, kept between frames; exposed for tests. */
+  readonly rasterCache = new TextRasterCache();
+  private readonly paintLines = (ctx: RenderContext) => this.renderLines(ctx);
 
   constructor(options: TextComponentOptions = {}) {
     super(options);
@@ -62,16 +67,22 @@ export class TextComponent extends PositionComponent {
   }
 
   override render(ctx: RenderContext): void {
+    // Only the canvas renderer's context knows the resolution the text reaches the screen at.
+    if (ctx instanceof LazyStateContext && this.rasterCache.draw(ctx, this, this.paintLines)) return;
+    this.renderLines(ctx);
+  }
+
+  private renderLines(ctx: RenderContext): void {
     ctx.font = cssFont(this._style);
     ctx.fillStyle = cssColor(this._style);
     ctx.letterSpacing = `${this._style.letterSpacing}px`;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     const lineHeight = this.lineHeight;
-    this.lines.forEach((line, i) => {
+    for (let i = 0; i < this.lines.length; i += 1) {
       const free = this.size.x - this.lineWidths[i];
       const x = this.align === 'left' ? 0 : this.align === 'right' ? free : free / 2;
-      ctx.fillText(line, x, i * lineHeight + lineHeight / 2);
-    });
+      ctx.fillText(this.lines[i], x, i * lineHeight + lineHeight / 2);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { GameState, OverlayKeys } from '@brindlewick/common_utils';
 import { createGameHarness, type GameHarness } from '@brindlewick/common_utils/testing';
+import { Anchor, CameraComponent } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import { ticTacToeGameInfo } from '../game-info';
 import { TicTacToeGame } from './tic-tac-toe-game';
@@ -70,6 +71,19 @@ const drawLine: Cell[] = [
   [2, 2],
 ];
 const oByPersonInDraw = drawLine.filter((_, i) => i % 2 === 0);
+
+describe('TicTacToeGame load', () => {
+  it('adds a 640 x 320 camera anchored at its centre, then runs the base load', async () => {
+    const h = await harness(1);
+    const cameras = h.game.children.filter((c) => c instanceof CameraComponent);
+    expect(cameras).toHaveLength(1);
+    expect(cameras[0].viewport.virtualSize).toMatchObject({ x: 640, y: 320 });
+    expect(cameras[0].viewfinder.anchor).toEqual(Anchor.center);
+    expect(h.game.viewportSize).toMatchObject({ x: 360, y: 640 });
+    expect(h.events()).toEqual(['GameOnLoad']);
+    expect(h.ads.calls).toEqual(['loadInterstitialAd', 'loadAppOpenAd']);
+  });
+});
 
 describe('TicTacToeGame, one person against the bot', () => {
   it('the person opens the first game; the bot answers 1 s after each move', async () => {
