@@ -21,3 +21,4 @@ export * from './platform';
 export * from './screen';
 export * from './service-worker';
 export * from './system-ui';
+export * from './fonts';

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { GameSessionConfig, OverlayBuilder } from '../catalogue/catalogue';
 import type { BaseGame } from '../game/base-game';
+import { canvasFontsReady } from '../ui/canvas-fonts';
 import { Spinner } from '../ui/spinner';
 import { once } from './lazy-view';
 
@@ -27,8 +28,8 @@ export function LazyGameLoader({
   const [page, setPage] = useState<GamePageModule | { error: unknown } | null>(null);
   useEffect(() => {
     let live = true;
-    loadGamePage().then(
-      (m) => live && setPage(m),
+    Promise.all([loadGamePage(), canvasFontsReady()]).then(
+      ([m]) => live && setPage(m),
       (error: unknown) => live && setPage({ error }),
     );
     return () => {

@@ -1,6 +1,6 @@
 import type { LazyStateContext } from './lazy-state-context';
 import { createSurface, type Surface } from './offscreen-surface';
-import type { RenderContext } from './render-context';
+import type { EngineImage, RenderContext } from './render-context';
 import type { TextStyle } from './text-style';
 
 /** What a text looks like; the cached picture is drawn again when any of it changes. */
@@ -19,6 +19,16 @@ const epsilon = 1e-9;
 
 const transform: number[] = [1, 0, 0, 1, 0, 0];
 
+type Transferable = EngineImage & { transferToImageBitmap?: () => ImageBitmap };
+
+// An offscreen canvas costs a snapshot each time it is drawn from; the bitmap it hands over
+// does not. The canvas is left blank, ready for the next redraw.
+function settled(image: Transferable, previous: EngineImage | null): EngineImage {
+  if (typeof image.transferToImageBitmap !== 'function') return image;
+  if (previous && previous !== image && 'close' in previous) previous.close();
+  return image.transferToImageBitmap();
+}
+
 function nearly(value: number, target: number): boolean {
   return Math.abs(value - target) < epsilon;
 }
@@ -31,6 +41,7 @@ function nearly(value: number, target: number): boolean {
 // as sharp as text drawn directly.
 export class TextRasterCache {
   private surface: Surface | null = null;
+  private picture: EngineImage | null = null;
   private text = '';
   private style: TextStyle | null = null;
   private fontSize = 0;
@@ -66,8 +77,8 @@ export class TextRasterCache {
     const h = Math.max(1, Math.ceil(look.height * scale) + 2 * margin);
     if (w > maxSide || h > maxSide) return false;
     if (!this.matches(look, scale)) this.redraw(look, scale, margin, w, h, paint);
-    const surface = this.surface;
-    if (!surface) return false;
+    const picture = this.picture;
+    if (!picture) return false;
     // From picture pixels to the canvas: the text's frame, scaled down by `scale`, moved
     // out by the margin.
     const k = -this.margin / scale;
@@ -89,7 +100,7 @@ export class TextRasterCache {
     }
     ctx.save();
     ctx.setTransform(pa, pb, pc, pd, pe, pf);
-    ctx.drawImage(surface.image, 0, 0, surface.image.width, surface.image.height);
+    ctx.drawImage(picture, 0, 0, picture.width, picture.height);
     ctx.restore();
     return true;
   }
@@ -145,6 +156,7 @@ export class TextRasterCache {
     pic.clearRect(0, 0, surface.image.width, surface.image.height);
     pic.setTransform(scale, 0, 0, scale, margin, margin);
     paint(pic);
+    this.picture = settled(surface.image, this.picture);
     this.redraws += 1;
   }
 }

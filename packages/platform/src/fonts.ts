@@ -1,0 +1,25 @@
+// Fonts the canvas draws with must be loaded before it draws: unlike the page's text, a
+// canvas does not redraw itself when a font arrives.
+
+export interface FontFaceSource {
+  readonly family: string;
+  readonly url: string;
+  readonly weight: string;
+}
+
+/** Adds the faces to the document and loads them; a face that fails is left out. */
+export function loadFontFaces(
+  faces: readonly FontFaceSource[],
+  doc: Document | undefined = globalThis.document,
+): Promise<void> {
+  if (!doc?.fonts || typeof FontFace === 'undefined') return Promise.resolve();
+  const loads = faces.map((f) => {
+    const face = new FontFace(f.family, `url(${f.url}) format("woff2")`, { weight: f.weight });
+    doc.fonts.add(face);
+    return face.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  });
+  return Promise.all(loads).then(() => undefined);
+}
