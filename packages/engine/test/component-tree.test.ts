@@ -40,6 +40,32 @@ describe('component order', () => {
     a.priority = 0;
     expect(game.children.map((c) => (c as Probe).name)).toEqual(['a', 'b']);
   });
+
+  it('passes follow re-sorts, adds and removals made between frames', async () => {
+    const game = await mountedGame();
+    const log: string[] = [];
+    const a = new Probe('a', log);
+    const b = new Probe('b', log);
+    await game.addAll([a, b]);
+    const frame = async (change: () => void | Promise<void>) => {
+      await change();
+      log.length = 0;
+      game.tick(0);
+      return log.filter((l) => l.endsWith(':render'));
+    };
+    expect(await frame(() => {})).toEqual(['a:render', 'b:render']);
+    expect(
+      await frame(() => {
+        a.priority = 1;
+      }),
+    ).toEqual(['b:render', 'a:render']);
+    expect(await frame(() => game.add(new Probe('c', log, 2)))).toEqual([
+      'b:render',
+      'a:render',
+      'c:render',
+    ]);
+    expect(await frame(() => game.remove(b))).toEqual(['a:render', 'c:render']);
+  });
 });
 
 describe('lifecycle', () => {

@@ -29,6 +29,10 @@ export class PositionComponent extends Component {
   angle: number;
   isFlippedHorizontally = false;
   isFlippedVertically = false;
+  // The angle's cosine and sine, worked out again only when the angle changes.
+  private trigAngle = 0;
+  private cosAngle = 1;
+  private sinAngle = 0;
 
   constructor(options: PositionOptions = {}) {
     super({ priority: options.priority, children: options.children });
@@ -61,10 +65,17 @@ export class PositionComponent extends Component {
   }
 
   private writeTransform(out: Transform2D): Transform2D {
+    const angle = this.angle;
+    out.set(1, 0, 0, 1, 0, 0).translateSelf(this.position.x, this.position.y);
+    if (angle !== 0) {
+      if (angle !== this.trigAngle) {
+        this.trigAngle = angle;
+        this.cosAngle = Math.cos(angle);
+        this.sinAngle = Math.sin(angle);
+      }
+      out.rotateSelfBy(this.cosAngle, this.sinAngle);
+    }
     out
-      .set(1, 0, 0, 1, 0, 0)
-      .translateSelf(this.position.x, this.position.y)
-      .rotateSelf(this.angle)
       .scaleSelf(this.scale.x, this.scale.y)
       .translateSelf(-this.anchor.x * this.size.x, -this.anchor.y * this.size.y);
     if (this.isFlippedHorizontally) out.translateSelf(this.size.x, 0).scaleSelf(-1, 1);

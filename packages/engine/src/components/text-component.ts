@@ -1,7 +1,7 @@
 import { LazyStateContext } from '../render/lazy-state-context';
 import type { RenderContext } from '../render/render-context';
-import { type TextLook, TextRasterCache } from '../render/text-raster-cache';
 import { defaultTextMeasurer, type TextMeasurer } from '../render/text-measurer';
+import { type TextLook, TextRasterCache } from '../render/text-raster-cache';
 import { cssColor, cssFont, defaultTextStyle, type TextStyle } from '../render/text-style';
 import { PositionComponent, type PositionOptions } from './position-component';
 
@@ -67,8 +67,9 @@ export class TextComponent extends PositionComponent implements TextLook {
   }
 
   override render(ctx: RenderContext): void {
-    // Only the canvas renderer's context knows the resolution the text reaches the screen at.
-    if (ctx instanceof LazyStateContext && this.rasterCache.draw(ctx, this, this.paintLines)) return;
+    // Only the canvas renderer's context knows the transform the text reaches the canvas with.
+    if (ctx instanceof LazyStateContext && this.rasterCache.draw(ctx, this, this.paintLines))
+      return;
     this.renderLines(ctx);
   }
 

@@ -54,10 +54,8 @@ export class Transform2D {
     return this.multiplySelf(1, 0, 0, 1, x, y);
   }
 
-  rotateSelf(angle: number): this {
-    if (angle === 0) return this;
-    const cos = Math.cos(angle);
-    const sin = Math.sin(angle);
+  /** Rotation in place, by an angle given as its cosine and sine. */
+  rotateSelfBy(cos: number, sin: number): this {
     return this.multiplySelf(cos, sin, -sin, cos, 0, 0);
   }
 

@@ -14,8 +14,6 @@ export interface TextLook {
 
 // Larger pictures are not worth keeping (a text zoomed far in): the text is drawn directly.
 const maxSide = 4096;
-// Axis-aligned up to rounding (cos(π) leaves a 1e-16 sine behind).
-const epsilon = 1e-9;
 
 const transform: number[] = [1, 0, 0, 1, 0, 0];
 
@@ -29,19 +27,20 @@ function settled(image: Transferable, previous: EngineImage | null): EngineImage
   return image.transferToImageBitmap();
 }
 
-function nearly(value: number, target: number): boolean {
-  return Math.abs(value - target) < epsilon;
-}
-
-// A text's lines drawn once into an offscreen picture at the resolution they reach the
-// canvas with (device pixel ratio times any scaling), then drawn with one drawImage per
-// frame: setting a font and laying out glyphs every frame is what made text expensive.
-// The picture has a margin of a font size all round, for glyphs that reach beyond the
-// measured box. Where it lands on whole canvas pixels it is put exactly on them, so it is
-// as sharp as text drawn directly.
+// A text's lines drawn once into an offscreen picture, then copied to the canvas with one
+// drawImage per frame: setting a font and laying out glyphs every frame is what made text
+// expensive. The picture is drawn with the canvas transform itself, only moved by whole
+// canvas pixels, and copied back at that whole-pixel offset without scaling or turning, so
+// every glyph lands exactly where (and as) direct drawing puts it. The picture has a margin
+// of a font size all round, for glyphs that reach beyond the measured box.
+// A text whose look or place on the canvas changes from frame to frame (it moves by
+// fractions of a pixel, turns, grows) is drawn directly; it is cached once it holds still
+// for a frame.
 export class TextRasterCache {
   private surface: Surface | null = null;
   private picture: EngineImage | null = null;
+  /** Whether the picture shows the look below. */
+  private drawn = false;
   private text = '';
   private style: TextStyle | null = null;
   private fontSize = 0;
@@ -53,8 +52,16 @@ export class TextRasterCache {
   private align = '';
   private width = 0;
   private height = 0;
-  private scale = 0;
-  private margin = 0;
+  // The canvas transform, its translation as the part beyond whole pixels.
+  private a = 0;
+  private b = 0;
+  private c = 0;
+  private d = 0;
+  private fractionX = 0;
+  private fractionY = 0;
+  // Where the picture's top-left corner goes, relative to the translation's whole pixels.
+  private left = 0;
+  private top = 0;
   /** How many times the picture was drawn (tests). */
   redraws = 0;
 
@@ -68,47 +75,35 @@ export class TextRasterCache {
     const b = m[1];
     const c = m[2];
     const d = m[3];
-    const e = m[4];
-    const f = m[5];
-    const scale = Math.max(Math.hypot(a, b), Math.hypot(c, d));
-    if (!(scale > 0) || !Number.isFinite(scale)) return scale === 0;
-    const margin = Math.ceil(look.style.fontSize * scale);
-    const w = Math.max(1, Math.ceil(look.width * scale) + 2 * margin);
-    const h = Math.max(1, Math.ceil(look.height * scale) + 2 * margin);
-    if (w > maxSide || h > maxSide) return false;
-    if (!this.matches(look, scale)) this.redraw(look, scale, margin, w, h, paint);
+    const wholeX = Math.floor(m[4]);
+    const wholeY = Math.floor(m[5]);
+    const fractionX = m[4] - wholeX;
+    const fractionY = m[5] - wholeY;
+    if (!this.matches(look, a, b, c, d, fractionX, fractionY)) {
+      this.remember(look, a, b, c, d, fractionX, fractionY);
+      return false;
+    }
+    if (!this.drawn && !this.redraw(look, paint)) return false;
     const picture = this.picture;
     if (!picture) return false;
-    // From picture pixels to the canvas: the text's frame, scaled down by `scale`, moved
-    // out by the margin.
-    const k = -this.margin / scale;
-    let pa = a / scale;
-    let pb = b / scale;
-    let pc = c / scale;
-    let pd = d / scale;
-    let pe = a * k + c * k + e;
-    let pf = b * k + d * k + f;
-    const straight = nearly(pb, 0) && nearly(pc, 0) && nearly(Math.abs(pa), 1);
-    const quarterTurn = nearly(pa, 0) && nearly(pd, 0) && nearly(Math.abs(pb), 1);
-    if ((straight && nearly(Math.abs(pd), 1)) || (quarterTurn && nearly(Math.abs(pc), 1))) {
-      pa = Math.round(pa);
-      pb = Math.round(pb);
-      pc = Math.round(pc);
-      pd = Math.round(pd);
-      pe = Math.round(pe);
-      pf = Math.round(pf);
-    }
     ctx.save();
-    ctx.setTransform(pa, pb, pc, pd, pe, pf);
+    ctx.setTransform(1, 0, 0, 1, wholeX + this.left, wholeY + this.top);
     ctx.drawImage(picture, 0, 0, picture.width, picture.height);
     ctx.restore();
     return true;
   }
 
-  private matches(look: TextLook, scale: number): boolean {
+  private matches(
+    look: TextLook,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    fractionX: number,
+    fractionY: number,
+  ): boolean {
     const s = look.style;
     return (
-      this.surface !== null &&
       this.text === look.text &&
       this.style === s &&
       this.fontSize === s.fontSize &&
@@ -120,19 +115,26 @@ export class TextRasterCache {
       this.align === look.align &&
       this.width === look.width &&
       this.height === look.height &&
-      this.scale === scale
+      this.a === a &&
+      this.b === b &&
+      this.c === c &&
+      this.d === d &&
+      this.fractionX === fractionX &&
+      this.fractionY === fractionY
     );
   }
 
-  private redraw(
+  private remember(
     look: TextLook,
-    scale: number,
-    margin: number,
-    w: number,
-    h: number,
-    paint: (ctx: RenderContext) => void,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    fractionX: number,
+    fractionY: number,
   ): void {
     const s = look.style;
+    this.drawn = false;
     this.text = look.text;
     this.style = s;
     this.fontSize = s.fontSize;
@@ -144,8 +146,30 @@ export class TextRasterCache {
     this.align = look.align;
     this.width = look.width;
     this.height = look.height;
-    this.scale = scale;
-    this.margin = margin;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.fractionX = fractionX;
+    this.fractionY = fractionY;
+  }
+
+  /** False when the picture would be empty or too large. */
+  private redraw(look: TextLook, paint: (ctx: RenderContext) => void): boolean {
+    const { a, b, c, d, fractionX: fx, fractionY: fy } = this;
+    const margin = look.style.fontSize;
+    const x0 = -margin;
+    const y0 = -margin;
+    const x1 = look.width + margin;
+    const y1 = look.height + margin;
+    // The margined box's corners on the canvas, relative to the translation's whole pixels.
+    const xs = [a * x0 + c * y0, a * x1 + c * y0, a * x0 + c * y1, a * x1 + c * y1];
+    const ys = [b * x0 + d * y0, b * x1 + d * y0, b * x0 + d * y1, b * x1 + d * y1];
+    const left = Math.floor(fx + Math.min(...xs));
+    const top = Math.floor(fy + Math.min(...ys));
+    const w = Math.ceil(fx + Math.max(...xs)) - left;
+    const h = Math.ceil(fy + Math.max(...ys)) - top;
+    if (!(w > 0 && h > 0 && w <= maxSide && h <= maxSide)) return false;
     let surface = this.surface;
     if (!surface || surface.image.width !== w || surface.image.height !== h) {
       surface = createSurface(w, h);
@@ -153,10 +177,14 @@ export class TextRasterCache {
     }
     const pic = surface.context;
     pic.setTransform(1, 0, 0, 1, 0, 0);
-    pic.clearRect(0, 0, surface.image.width, surface.image.height);
-    pic.setTransform(scale, 0, 0, scale, margin, margin);
+    pic.clearRect(0, 0, w, h);
+    pic.setTransform(a, b, c, d, fx - left, fy - top);
     paint(pic);
     this.picture = settled(surface.image, this.picture);
+    this.left = left;
+    this.top = top;
+    this.drawn = true;
     this.redraws += 1;
+    return true;
   }
 }
