@@ -66,6 +66,26 @@ describe('TextComponent on the canvas renderer', () => {
     expect(s.text.rasterCache.redraws).toBe(1);
   });
 
+  it('keeps its surface for a text that changes but still fits, and copies only its part', () => {
+    const s = setup();
+    frame(s);
+    frame(s);
+    s.text.text = 'Score 8';
+    frame(s);
+    const calls = frame(s);
+    expect(s.text.rasterCache.redraws).toBe(2);
+    expect(pictures).toHaveLength(1);
+    const [copy] = named(calls, 'drawImage');
+    const [image, sx, sy, sw, sh] = copy.args as [{ width: number; height: number }, ...number[]];
+    expect([sx, sy]).toEqual([0, 0]);
+    expect(sh).toBeLessThan(image.height);
+    expect(sw).toBeLessThanOrEqual(image.width);
+    s.text.text = 'A much longer score line\nPlayer';
+    frame(s);
+    frame(s);
+    expect(pictures).toHaveLength(2);
+  });
+
   it.each<[string, (s: Setup) => void]>([
     ['the text', (s) => (s.text.text = 'Score 8\nPlayer')],
     ['the style', (s) => (s.text.style = textStyle({ fontSize: 20 }))],

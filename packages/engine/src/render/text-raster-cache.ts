@@ -62,6 +62,9 @@ export class TextRasterCache {
   // Where the picture's top-left corner goes, relative to the translation's whole pixels.
   private left = 0;
   private top = 0;
+  // The part of the picture the text covers: the surface is kept while it is big enough.
+  private pictureWidth = 0;
+  private pictureHeight = 0;
   /** How many times the picture was drawn (tests). */
   redraws = 0;
 
@@ -88,7 +91,9 @@ export class TextRasterCache {
     if (!picture) return false;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, wholeX + this.left, wholeY + this.top);
-    ctx.drawImage(picture, 0, 0, picture.width, picture.height);
+    const w = this.pictureWidth;
+    const h = this.pictureHeight;
+    ctx.drawImage(picture, 0, 0, w, h, 0, 0, w, h);
     ctx.restore();
     return true;
   }
@@ -170,19 +175,26 @@ export class TextRasterCache {
     const w = Math.ceil(fx + Math.max(...xs)) - left;
     const h = Math.ceil(fy + Math.max(...ys)) - top;
     if (!(w > 0 && h > 0 && w <= maxSide && h <= maxSide)) return false;
+    // A text that changes (a turn indicator, a score) keeps its surface while it fits:
+    // making a canvas is what a redraw costs most.
     let surface = this.surface;
-    if (!surface || surface.image.width !== w || surface.image.height !== h) {
-      surface = createSurface(w, h);
+    if (!surface || surface.image.width < w || surface.image.height < h) {
+      surface = createSurface(
+        Math.max(w, surface?.image.width ?? 0),
+        Math.max(h, surface?.image.height ?? 0),
+      );
       this.surface = surface;
     }
     const pic = surface.context;
     pic.setTransform(1, 0, 0, 1, 0, 0);
-    pic.clearRect(0, 0, w, h);
+    pic.clearRect(0, 0, surface.image.width, surface.image.height);
     pic.setTransform(a, b, c, d, fx - left, fy - top);
     paint(pic);
     this.picture = settled(surface.image, this.picture);
     this.left = left;
     this.top = top;
+    this.pictureWidth = w;
+    this.pictureHeight = h;
     this.drawn = true;
     this.redraws += 1;
     return true;
