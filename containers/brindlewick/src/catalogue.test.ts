@@ -64,12 +64,11 @@ describe('the catalogue', () => {
       expect(definition.gameInfo.color >>> 24).toBe(0xff);
     });
 
-    it('names an asset package of this repository', () => {
-      const dir = new URL(
-        `../../../packages/${definition.gameInfo.assetPackage}/`,
-        import.meta.url,
-      );
+    it('names an asset package of this repository and a card picture in it', () => {
+      const { assetPackage, backgroundImage } = definition.gameInfo;
+      const dir = new URL(`../../../packages/${assetPackage}/`, import.meta.url);
       expect(existsSync(dir)).toBe(true);
+      expect(existsSync(new URL(backgroundImage, dir))).toBe(true);
     });
 
     it('has instructions with a heading and a body each', () => {
