@@ -50,4 +50,34 @@ describe('the lazily loaded game page', () => {
     expect(game.dispose).toHaveBeenCalled();
     expect(host.querySelector('[data-testid="game-left"]')).not.toBeNull();
   });
+
+  it('leaves no unhandled failure of a game whose page went before its code arrived', async () => {
+    const router = new Router({
+      routes: [{ path: '/', name: 'home', build: () => page('home') }],
+      history: createFakeHistory('/'),
+      notFound: () => page('none'),
+    });
+    router.start();
+    const config = new GameSessionConfig(makeUiContext(new ServiceScope(), router), 2, 0);
+    let rejectGame!: (error: unknown) => void;
+    const future = new Promise<BaseGame>((_, reject) => {
+      rejectGame = reject;
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const host = document.createElement('div');
+      await act(() =>
+        render(<LazyGameLoader game={future} overlayBuilders={new Map()} config={config} />, host),
+      );
+      await act(() => render(null, host));
+      rejectGame(new Error('offline'));
+      await loadGamePage();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
+  });
 });

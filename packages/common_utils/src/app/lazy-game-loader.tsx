@@ -25,6 +25,9 @@ export function LazyGameLoader({
 }) {
   // The page's router entry, taken now: by the time the code arrives the page may be gone.
   const [entryId] = useState(() => config.context.router.top?.id ?? null);
+  // The game page reports a failed game; when its code never arrives (offline, or the page
+  // left first) nothing else looks at the game, and its failure must not go unhandled.
+  useState(() => game.catch(() => {}));
   const [page, setPage] = useState<GamePageModule | { error: unknown } | null>(null);
   useEffect(() => {
     let live = true;

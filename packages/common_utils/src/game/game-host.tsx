@@ -39,6 +39,7 @@ export function GameHost<G extends BaseGame>({
   );
   const canvas = useRef<HTMLCanvasElement>(null);
   const [loaded, setLoaded] = useState(game.isMounted);
+  const [loadError, setLoadError] = useState<unknown>(null);
   const [active, setActive] = useState<readonly string[]>(game.overlays.activeOverlays);
 
   useEffect(() => {
@@ -53,7 +54,9 @@ export function GameHost<G extends BaseGame>({
     });
     game.attach().then(
       () => live && setLoaded(true),
-      () => {},
+      // A game that cannot load says so, as one that cannot be made does: an empty page
+      // with no menu could only be left with the system's back.
+      (error: unknown) => live && setLoadError(error ?? new Error('The game did not load')),
     );
     return () => {
       live = false;
@@ -61,6 +64,15 @@ export function GameHost<G extends BaseGame>({
       unmount();
     };
   }, [game, mount]);
+
+  if (loadError !== null) {
+    const text = loadError instanceof Error ? loadError.message : String(loadError);
+    return (
+      <div class="game-page" data-testid="game-page">
+        <div class="game-message" data-testid="game-message">{`Error: ${text}`}</div>
+      </div>
+    );
+  }
 
   return (
     <div class="game-page" data-testid="game-page">

@@ -21,6 +21,12 @@ class PageGame extends BaseGame {
   }
 }
 
+class BrokenGame extends BaseGame {
+  override async onLoad(): Promise<void> {
+    throw new Error('map.tmx is missing');
+  }
+}
+
 // The canvas renderer needs a real 2D context; the page's own logic does not.
 const headlessMount: MountGame = (game) => {
   void game.attach();
@@ -121,8 +127,8 @@ async function openGamePage(builders: OverlayBuilders<PageGame> = new Map()) {
     page,
     text: () => page()?.textContent ?? '',
     has: (testId: string) => page()?.querySelector(`[data-testid="${testId}"]`) != null,
-    async showGame() {
-      const game = new PageGame(config);
+    async showGame(make: (c: GameSessionConfig) => PageGame = (c) => new PageGame(c)) {
+      const game = make(config);
       await act(async () => pending.resolve(game));
       await settle();
       return game;
@@ -169,6 +175,13 @@ describe('GameLoader', () => {
     await p.pop();
     expect(p.services.audio.calls).toEqual([]);
     expect(p.services.ads.calls).toEqual([]);
+  });
+
+  it('says so when the game cannot load, instead of an empty page', async () => {
+    const p = await openGamePage(new Map([['MainMenu', view('own main menu')]]));
+    await p.showGame((c) => new BrokenGame(c) as unknown as PageGame);
+    await settle();
+    expect(p.text()).toBe('Error: map.tmx is missing');
   });
 
   it('hosts the game with "MainMenu" first and shows overlays by key as they come and go', async () => {
