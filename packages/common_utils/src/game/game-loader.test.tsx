@@ -28,8 +28,9 @@ class BrokenGame extends BaseGame {
 }
 
 // The canvas renderer needs a real 2D context; the page's own logic does not.
+// Like the real mount, a failed load is reported (here: ignored) rather than left unhandled.
 const headlessMount: MountGame = (game) => {
-  void game.attach();
+  game.attach().catch(() => {});
   return () => game.detach();
 };
 
