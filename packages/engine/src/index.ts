@@ -5,6 +5,7 @@ export { htmlImageLoader } from './assets/html-image-loader';
 export { ImageCache } from './assets/image-cache';
 export type { ImageLoader } from './assets/image-loader';
 export { type BenchImages, benchSceneCounts, buildBenchScene } from './bench/build-bench-scene';
+export { benchRenderer, type FrameTiming, timeFrames } from './bench/frame-timing';
 export {
   CameraComponent,
   type CameraOptions,

@@ -1,9 +1,8 @@
 // The page the frame-cost bench opens: the bench scene on a real canvas of phone size, run
 // frame by frame on animation frames, with the time of each update + render recorded.
 import { Game } from '../game/game';
-import { CanvasRenderer } from '../render/canvas-renderer';
-import { canvasTextMeasurer, setDefaultTextMeasurer } from '../render/text-measurer';
 import { buildBenchScene } from './build-bench-scene';
+import { benchRenderer, timeFrames } from './frame-timing';
 
 const width = 360;
 const height = 640;
@@ -43,32 +42,11 @@ function images() {
 }
 
 async function run(): Promise<number[]> {
-  const canvas = document.createElement('canvas');
-  canvas.style.width = `${width}px`;
-  canvas.style.height = `${height}px`;
-  document.body.append(canvas);
-  const renderer = new CanvasRenderer(canvas);
-  renderer.resize(width, height, window.devicePixelRatio || 1);
-  const measuring = canvas.getContext('2d');
-  if (measuring) setDefaultTextMeasurer(canvasTextMeasurer(measuring));
+  const renderer = benchRenderer(width, height);
   const game = new Game({ renderer, size: { x: width, y: height } });
   await game.attach();
   await buildBenchScene(game, images());
-  const times: number[] = [];
-  await new Promise<void>((resolve) => {
-    let frame = 0;
-    const step = () => {
-      const start = performance.now();
-      game.tick(1 / 60);
-      const spent = performance.now() - start;
-      if (frame >= warmUpFrames) times.push(spent);
-      frame += 1;
-      if (frame < warmUpFrames + measuredFrames) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
-  return times;
+  return timeFrames({ warmUpFrames, measuredFrames, tick: () => game.tick(1 / 60) });
 }
 
 const target = window as unknown as BenchWindow;

@@ -3,7 +3,7 @@
 // on a real canvas of phone size, scripted tap by tap, game after game.
 import { GameState, OverlayKeys } from '@brindlewick/common_utils';
 import { createGameHarness } from '@brindlewick/common_utils/testing';
-import { CanvasRenderer, canvasTextMeasurer, setDefaultTextMeasurer } from '@brindlewick/engine';
+import { benchRenderer, timeFrames } from '@brindlewick/engine';
 import { findBestMove } from '../ai/tic-tac-toe-ai';
 import { TicTacToeGame } from '../game/tic-tac-toe-game';
 import { ticTacToeGameInfo } from '../game-info';
@@ -28,14 +28,7 @@ function timeSearch(): number {
 }
 
 async function frameTimes(): Promise<{ times: number[]; games: number }> {
-  const canvas = document.createElement('canvas');
-  canvas.style.width = `${width}px`;
-  canvas.style.height = `${height}px`;
-  document.body.append(canvas);
-  const renderer = new CanvasRenderer(canvas);
-  renderer.resize(width, height, window.devicePixelRatio || 1);
-  const measuring = canvas.getContext('2d');
-  if (measuring) setDefaultTextMeasurer(canvasTextMeasurer(measuring));
+  const renderer = benchRenderer(width, height);
   const h = await createGameHarness({
     create: (config) => new TicTacToeGame(config),
     info: ticTacToeGameInfo(),
@@ -47,11 +40,12 @@ async function frameTimes(): Promise<{ times: number[]; games: number }> {
   game.renderer = renderer;
   game.overlays.remove(OverlayKeys.mainMenu);
   game.start();
-  const times: number[] = [];
   let games = 0;
-  await new Promise<void>((resolve) => {
-    let frame = 0;
-    const step = () => {
+  const times = await timeFrames({
+    warmUpFrames,
+    measuredFrames,
+    tick: () => game.tick(1 / 60),
+    beforeFrame: (frame) => {
       // The wall clock moves with the frames, so the bot answers a second after each tap.
       h.advance(1000 / 60);
       if (game.gameState.peek() === GameState.gameover) {
@@ -68,15 +62,7 @@ async function frameTimes(): Promise<{ times: number[]; games: number }> {
           );
         }
       }
-      const start = performance.now();
-      game.tick(1 / 60);
-      const spent = performance.now() - start;
-      if (frame >= warmUpFrames) times.push(spent);
-      frame += 1;
-      if (frame < warmUpFrames + measuredFrames) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
+    },
   });
   return { times, games };
 }
