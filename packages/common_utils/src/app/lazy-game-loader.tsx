@@ -5,6 +5,7 @@ import type { GameSessionConfig, OverlayBuilder } from '../catalogue/catalogue';
 import type { BaseGame } from '../game/base-game';
 import { canvasFontsReady } from '../ui/canvas-fonts';
 import { Spinner } from '../ui/spinner';
+import '../game/game-message.css';
 import { once } from './lazy-view';
 
 type GamePageModule = typeof import('../game/game-loader');

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { Spinner } from '../ui/spinner';
+import '../pages/plain-page.css';
 
 /** Loads a module once; a failed load is tried again next time. */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {

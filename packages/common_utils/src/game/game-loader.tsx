@@ -10,6 +10,7 @@ import { GameHost, type MountGame } from './game-host';
 import { leaveGame } from './leave-game';
 import type { OverlayBuilders } from './overlay-builders';
 import './game-page.css';
+import './game-message.css';
 
 type LoadState<G> =
   | { kind: 'waiting' }
