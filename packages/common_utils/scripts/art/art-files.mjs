@@ -1,5 +1,6 @@
 // Every file the art generator writes, with the pixel size it is written at. Paths run from the
 // repository root. The check of the committed pictures reads this list.
+import { areas } from './areas/index.mjs';
 
 const UI = 'packages/common_utils/lib/assets/images/UI';
 const ICONS = 'packages/common_utils/lib/assets/icons/brindlewick';
@@ -47,6 +48,7 @@ export const artFiles = [
     width: 640,
     height: 360,
   })),
+  ...areas.flatMap((area) => area.files),
 ];
 
 export const artFilePaths = artFiles.map((file) => file.path);

@@ -1,5 +1,7 @@
 // What each listed file is drawn from. Drawn sizes are logical pixels; files are written at the
 // listed pixel size (twice the drawn size for the page pictures, so they stay sharp on phones).
+
+import { areas } from './areas/index.mjs';
 import {
   artFiles,
   CARD_PICTURES,
@@ -79,6 +81,8 @@ for (const [pkg, file] of CARD_PICTURES) {
   const scene = scenes[`${pkg}/${file}`] ?? scenes[pkg];
   jobs[path] = () => toJpeg(scene(), sizeOf.get(path), 80);
 }
+
+for (const area of areas) Object.assign(jobs, area.jobs);
 
 /** Draws one listed file and returns its bytes. */
 export function renderArt(path) {
