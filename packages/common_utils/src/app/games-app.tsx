@@ -4,28 +4,19 @@
 import type { AppLifecycleStatus, Platform } from '@brindlewick/platform';
 import { type Signal, signal } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
-import { AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
 import { AudioController, audioControllerKey } from '../audio/audio-controller';
-import type { GameDefinition } from '../catalogue/catalogue';
 import { getLogger } from '../core/logger';
+import { appLifecycleKey, platformKey, ServiceScope } from '../core/service-scope';
+import type { GameDefinition } from '../game/game-definition';
 import { type RouteObserver, Router } from '../router/router';
 import { RouterView } from '../router/router-view';
 import { settingsControllerKey } from '../settings/settings-controller';
 import { appTheme } from '../ui/app-theme';
+import { ScreenMetrics, screenMetricsKey } from '../ui/screen-metrics';
 import { themeProps } from '../ui/theme';
+import { makeUiContext, type UiContext, UiContextContext } from '../ui/ui-context';
+import { AnalyticsRouteObserver } from './analytics-route-observer';
 import { buildRoutes, notFoundPage, parentsOf } from './routes';
-import { ScreenMetrics, screenMetricsKey } from './screen-metrics';
-import {
-  makeUiContext,
-  platformKey,
-  ServiceKey,
-  ServiceScope,
-  type UiContext,
-  UiContextContext,
-} from './ui-context';
-
-/** The platform's app state, initially inactive. */
-export const appLifecycleKey = new ServiceKey<Signal<AppLifecycleStatus>>('appLifecycle');
 
 /** Something the root creates at its first build and disposes when it is removed. */
 export interface RootService {

@@ -4,10 +4,11 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { GameSessionConfig } from '../catalogue/catalogue';
+import { ServiceScope } from '../core/service-scope';
 import type { BaseGame } from '../game/base-game';
 import { type RoutePage, Router } from '../router/router';
+import { makeUiContext } from '../ui/ui-context';
 import { LazyGameLoader, loadGamePage } from './lazy-game-loader';
-import { makeUiContext, ServiceScope } from './ui-context';
 
 const page = (name: string): RoutePage => ({
   name,

@@ -1,18 +1,24 @@
 // The game page's code (engine, base game, menus) is loaded when a game is first opened,
 // so the first page does not wait for it.
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { GameSessionConfig, OverlayBuilder } from '../catalogue/catalogue';
+import { once } from '../core/once';
 import type { BaseGame } from '../game/base-game';
 import { canvasFontsReady } from '../ui/canvas-fonts';
 import { Spinner } from '../ui/spinner';
 import '../game/game-message.css';
-import { once } from './lazy-view';
 
-type GamePageModule = typeof import('../game/game-loader');
+type GamePageModule = typeof import('../game/game-loader') &
+  typeof import('../game/overlay-builders') &
+  typeof import('../menus/framework-menus');
 
 /** Offline before the code was cached, a failed load is tried again at the next visit. */
-export const loadGamePage: () => Promise<GamePageModule> = once(
-  () => import('../game/game-loader'),
+export const loadGamePage: () => Promise<GamePageModule> = once(() =>
+  Promise.all([
+    import('../game/game-loader'),
+    import('../game/overlay-builders'),
+    import('../menus/framework-menus'),
+  ]).then(([page, builders, menus]) => ({ ...page, ...builders, ...menus })),
 );
 
 export function LazyGameLoader({
@@ -49,8 +55,32 @@ export function LazyGameLoader({
       </div>
     );
   }
-  const { GameLoader } = page;
   return (
-    <GameLoader game={game} overlayBuilders={overlayBuilders} config={config} entryId={entryId} />
+    <GamePage
+      page={page}
+      game={game}
+      overlayBuilders={overlayBuilders}
+      config={config}
+      entryId={entryId}
+    />
   );
+}
+
+/** The game page over the framework's menus, with the definition's own menus over them. */
+function GamePage({
+  page,
+  overlayBuilders,
+  ...props
+}: {
+  page: GamePageModule;
+  game: Promise<BaseGame | null>;
+  overlayBuilders: ReadonlyMap<string, OverlayBuilder<BaseGame>>;
+  config: GameSessionConfig;
+  entryId: number | null;
+}) {
+  const builders = useMemo(
+    () => page.mergeOverlayBuilders(page.frameworkOverlayBuilders, overlayBuilders),
+    [page, overlayBuilders],
+  );
+  return <page.GameLoader overlayBuilders={builders} {...props} />;
 }

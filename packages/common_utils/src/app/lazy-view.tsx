@@ -1,20 +1,9 @@
 // A page whose code is loaded the first time it is opened.
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { once } from '../core/once';
 import { Spinner } from '../ui/spinner';
 import '../pages/plain-page.css';
-
-/** Loads a module once; a failed load is tried again next time. */
-export function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((e: unknown) => {
-      pending = null;
-      throw e;
-    });
-    return pending;
-  };
-}
 
 export function lazyView(load: () => Promise<ComponentType>): ComponentType {
   const get = once(load);

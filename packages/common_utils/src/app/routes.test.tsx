@@ -1,8 +1,9 @@
 import { createFakeHistory, createFakePlatform } from '@brindlewick/platform';
 import { describe, expect, it } from 'vitest';
-import { type GameDefinition, type GameSessionConfig, gameInfo } from '../catalogue/catalogue';
+import { type GameSessionConfig, gameInfo } from '../catalogue/catalogue';
+import type { GameDefinition } from '../game/game-definition';
+import { appPlaceholderKey } from '../ui/ui-context';
 import { AppRoot } from './games-app';
-import { appPlaceholderKey } from './ui-context';
 
 function definition(
   id: string,

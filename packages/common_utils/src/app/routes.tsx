@@ -1,6 +1,6 @@
 // The five navigation paths and what each builds.
-import type { GameDefinition } from '../catalogue/catalogue';
-import { GameSessionConfig } from '../catalogue/catalogue';
+import { GameSessionConfig, maxPlayers, minPlayers } from '../catalogue/catalogue';
+import type { GameDefinition } from '../game/game-definition';
 import { GamesContainerPage } from '../pages/games-container-page';
 import { NotFoundPage } from '../pages/not-found-page';
 import { PlayerSelectionPage } from '../pages/player-selection-page';
@@ -14,10 +14,7 @@ const UpdatesPage = lazyView(() => import('../pages/updates-page').then((m) => m
 
 import { parseDecimalInt } from '../router/path-match';
 import { type RouteDef, type RoutePage, RouteRefused } from '../router/router';
-import { appPlaceholderKey, type UiContext } from './ui-context';
-
-export const minPlayers = 1;
-export const maxPlayers = 6;
+import { appPlaceholderKey, type UiContext } from '../ui/ui-context';
 
 /** `numPlayers` from a path: a whole decimal number from 1 to 6, or null. */
 export function parsePlayerCount(text: string): number | null {

@@ -8,10 +8,10 @@ import type {
   PlayerMode,
 } from '@brindlewick/platform';
 import type { ReadonlySignal } from '@preact/signals';
-import { ServiceKey } from '../app/ui-context';
 import { getAssetPath } from '../core/asset-path';
 import { enumText, type SfxType, sfxTypeValues } from '../core/enums';
 import { getLogger } from '../core/logger';
+import { ServiceKey } from '../core/service-scope';
 import { onChange } from '../settings/on-change';
 import { loopFile, sfxTable } from './sfx-table';
 import { gameSongs, menuSongs, type Song } from './songs';

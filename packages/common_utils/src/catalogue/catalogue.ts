@@ -1,13 +1,16 @@
 // How the app knows its games without knowing their code.
 import type { VNode } from 'preact';
-import type { UiContext } from '../app/ui-context';
-import type { BaseGame } from '../game/base-game';
+import type { UiContext } from '../ui/ui-context';
 
 /** One how-to-play section. */
 export interface InstructionSection {
   readonly heading: string;
   readonly body: string;
 }
+
+/** The player counts the app offers: one to six people on one phone. */
+export const minPlayers = 1;
+export const maxPlayers = 6;
 
 /** The catalogue record of one game. Immutable. */
 export interface GameInfo {
@@ -82,12 +85,3 @@ export class GameSessionConfig {
 export type OverlayBuilder<G> = {
   build(context: UiContext, game: G): VNode;
 }['build'];
-
-/** One per game. */
-export interface GameDefinition<G extends BaseGame = BaseGame> {
-  /** A new record with the same content on every read. */
-  readonly gameInfo: GameInfo;
-  /** A new game object on every call; `null` when this build has no such game. */
-  createGame(config: GameSessionConfig): Promise<G | null>;
-  readonly overlayBuilders: ReadonlyMap<string, OverlayBuilder<G>>;
-}

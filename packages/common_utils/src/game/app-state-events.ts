@@ -3,8 +3,7 @@
 // takes them over from the one before, which keeps hearing nothing after that.
 import type { AppLifecycleStatus } from '@brindlewick/platform';
 import type { ReadonlySignal } from '@preact/signals';
-import { appLifecycleKey } from '../app/games-app';
-import { ServiceKey } from '../app/ui-context';
+import { appLifecycleKey, ServiceKey } from '../core/service-scope';
 import { onChange } from '../settings/on-change';
 
 export type AppStateEvent = 'foreground' | 'background';

@@ -13,7 +13,7 @@ import {
 import type { AnalyticsService } from '@brindlewick/platform';
 import { AdManager } from '../ads/ad-manager';
 import { AppAnalytics } from '../analytics/app-analytics';
-import { ServiceKey } from '../app/ui-context';
+import { ServiceKey } from '../core/service-scope';
 import { assetUrl } from '../ui/asset-url';
 
 export type GameAds = Pick<

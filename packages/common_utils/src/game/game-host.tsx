@@ -1,17 +1,13 @@
 // Puts a game on the page: its canvas, with the active overlays as views over it by key. Every
 // game opens with "MainMenu"; the game and its menus add and remove overlays from then on.
+// The host shows the builders it is given: the app gives the framework's menus with a
+// definition's own over them (`mergeOverlayBuilders`).
 import { type MountGameOptions, mountGame } from '@brindlewick/engine';
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { UiContextContext } from '../app/ui-context';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { getLogger } from '../core/logger';
+import { UiContextContext } from '../ui/ui-context';
 import type { BaseGame } from './base-game';
-import {
-  frameworkOverlayBuilders,
-  loadingBuilder,
-  mergeOverlayBuilders,
-  type OverlayBuilders,
-  OverlayKeys,
-} from './overlay-builders';
+import { loadingBuilder, type OverlayBuilders, OverlayKeys } from './overlay-builders';
 import './game-page.css';
 
 /** Shows a game on a canvas and returns the call that takes it off; `mountGame` in the app. */
@@ -33,10 +29,6 @@ export function GameHost<G extends BaseGame>({
   mount = mountGame,
 }: GameHostProps<G>) {
   const context = useContext(UiContextContext) ?? game.launchConfig.context;
-  const builders = useMemo(
-    () => mergeOverlayBuilders<G>(frameworkOverlayBuilders, overlayBuilders),
-    [overlayBuilders],
-  );
   const canvas = useRef<HTMLCanvasElement>(null);
   const [loaded, setLoaded] = useState(game.isMounted);
   const [loadError, setLoadError] = useState<unknown>(null);
@@ -79,7 +71,7 @@ export function GameHost<G extends BaseGame>({
       <canvas class="game-canvas" ref={canvas} data-testid="game-canvas" />
       {loaded
         ? active.map((key) => {
-            const build = builders.get(key);
+            const build = overlayBuilders.get(key);
             return build ? (
               <div class="game-overlay" key={key} data-overlay={key}>
                 {build(context, game)}

@@ -1,17 +1,12 @@
-// The overlay views of a game page by key. The framework's menus sit under their keys in
-// `frameworkOverlayBuilders`; a definition's own builders replace or add to them.
+// The overlay views of a game page by key. The framework's menus (`frameworkOverlayBuilders`,
+// with the menus) sit under their keys; a definition's own builders replace or add to them.
 import type { VNode } from 'preact';
 import type { OverlayBuilder } from '../catalogue/catalogue';
-import { frameworkMenuBuilders } from '../menus/framework-menus';
 import type { BaseGame } from './base-game';
 
 export { OverlayKeys } from './overlay-keys';
 
 export type OverlayBuilders<G extends BaseGame = BaseGame> = ReadonlyMap<string, OverlayBuilder<G>>;
-
-/** The framework's default menus; the menus register themselves here. */
-export const frameworkOverlayBuilders = new Map<string, OverlayBuilder<BaseGame>>();
-for (const [key, build] of frameworkMenuBuilders) frameworkOverlayBuilders.set(key, build);
 
 /** A new map: the defaults, then every entry of `own` over them. */
 export function mergeOverlayBuilders<G extends BaseGame>(

@@ -1,11 +1,11 @@
 // "GameOverMenu": the result, then "Play Again", "Restart Session" (session games only) and
 // "Exit Game". Each game shows its result by a subclass that overrides the hooks.
 import { Component, type ComponentChildren } from 'preact';
-import type { UiContext } from '../app/ui-context';
 import type { BaseGame } from '../game/base-game';
 import { gameEnvironmentKey } from '../game/game-environment';
 import { OverlayKeys } from '../game/overlay-builders';
 import { scaledCss } from '../ui/scaled';
+import type { UiContext } from '../ui/ui-context';
 import { MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 import { PushableButton } from './pushable-button';
 import { isSessionScoreGame } from './session-game';

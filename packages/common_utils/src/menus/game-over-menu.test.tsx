@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { UiContext } from '../app/ui-context';
 import type { BaseGame } from '../game/base-game';
+import type { UiContext } from '../ui/ui-context';
 import { GameOverMenuOverlay } from './game-over-menu-overlay';
 import { createMenuRig, type MenuRig, SessionTestGame } from './menu-test-rig';
 import { createResultBanner } from './result-banner';

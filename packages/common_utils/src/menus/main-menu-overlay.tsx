@@ -1,11 +1,11 @@
 // "MainMenu", the first overlay of every game: the goal, the game's own options, the
 // instructions and "Play".
 import { useState } from 'preact/hooks';
-import type { UiContext } from '../app/ui-context';
 import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
 import { fontFamilies } from '../ui/fonts';
 import { scaledCss } from '../ui/scaled';
+import type { UiContext } from '../ui/ui-context';
 import { InstructionsButton } from './instructions-button';
 import { RetroDialog } from './instructions-dialog';
 import { InstructionsPager } from './instructions-pager';

@@ -2,11 +2,11 @@
 // header slot, the content and a footer of buttons. The game goes on existing underneath;
 // menus only swap overlay keys, and leaving is a pop of the game's route.
 import type { ComponentChildren } from 'preact';
-import type { UiContext } from '../app/ui-context';
 import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
 import type { Insets } from '../ui/insets';
 import { defaultBackdropColor, PageScaffold } from '../ui/page-scaffold';
+import type { UiContext } from '../ui/ui-context';
 import './menus.css';
 
 export type MenuBuilder<G extends BaseGame> = (context: UiContext, game: G) => ComponentChildren;

@@ -3,13 +3,14 @@
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@brindlewick/platform';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { UiContextContext } from '../app/ui-context';
 import { type GameInfo, gameInfo } from '../catalogue/catalogue';
 import { BaseGame } from '../game/base-game';
 import { GameHost } from '../game/game-host';
-import type { OverlayBuilders } from '../game/overlay-builders';
+import { mergeOverlayBuilders, type OverlayBuilders } from '../game/overlay-builders';
 import { createGameHarness, type GameHarness } from '../game/testing/harness';
 import { SettingsController, settingsControllerKey } from '../settings/settings-controller';
+import { UiContextContext } from '../ui/ui-context';
+import { frameworkOverlayBuilders } from './framework-menus';
 
 export const menuTestInfo: GameInfo = gameInfo({
   id: 'menu_test',
@@ -71,7 +72,10 @@ export async function createMenuRig<G extends BaseGame = BaseGame>(
       <UiContextContext.Provider value={harness.context}>
         <GameHost
           game={harness.game}
-          overlayBuilders={options.overlayBuilders ?? new Map()}
+          overlayBuilders={mergeOverlayBuilders<G>(
+            frameworkOverlayBuilders,
+            options.overlayBuilders ?? new Map(),
+          )}
           mount={() => () => {}}
         />
       </UiContextContext.Provider>,

@@ -1,7 +1,8 @@
 // "PauseMenu": back into the round, to the main menu, or out of the game.
-import type { UiContext } from '../app/ui-context';
+
 import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
+import type { UiContext } from '../ui/ui-context';
 import { MenuButton, MenuButtonMetrics } from './menu-button';
 import { MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 

@@ -1,9 +1,10 @@
 // "SettingsMenu": the two sound settings over a game, and "Back" to the main menu.
-import type { UiContext } from '../app/ui-context';
+
 import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
 import { settingsControllerKey } from '../settings/settings-controller';
 import { SoundSettingRows } from '../ui/sound-setting-rows';
+import type { UiContext } from '../ui/ui-context';
 import { MenuButton, MenuButtonMetrics } from './menu-button';
 import { MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 

@@ -1,11 +1,12 @@
 // "/player/:numPlayers": the games that allow that many people, in catalogue order.
 import { useMemo } from 'preact/hooks';
-import { useUiContext } from '../app/ui-context';
-import type { GameDefinition, GameInfo } from '../catalogue/catalogue';
+import type { GameInfo } from '../catalogue/catalogue';
+import type { GameDefinition } from '../game/game-definition';
 import { noInsets } from '../ui/insets';
 import { PageScaffold } from '../ui/page-scaffold';
 import { playerColors } from '../ui/player-colors';
 import { SelectionGrid } from '../ui/selection-grid';
+import { useUiContext } from '../ui/ui-context';
 
 /** The games for `numPlayers`, in catalogue order. */
 export function gamesFor(catalogue: readonly GameDefinition[], numPlayers: number): GameInfo[] {

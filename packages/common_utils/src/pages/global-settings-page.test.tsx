@@ -7,8 +7,8 @@ import {
 } from '@brindlewick/platform';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platformKey } from '../app/ui-context';
 import { AudioController } from '../audio/audio-controller';
+import { platformKey } from '../core/service-scope';
 import { type SettingsController, settingsControllerKey } from '../settings/settings-controller';
 import { renderInContext, settle, type TestView } from '../ui/test-context';
 import { GlobalSettingsPage } from './global-settings-page';

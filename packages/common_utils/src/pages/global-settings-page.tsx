@@ -1,8 +1,9 @@
 // "/settings": the app-wide sound switches and volumes, and the way to the updates page.
-import { useUiContext } from '../app/ui-context';
+
 import { MenuButton } from '../menus/menu-button';
 import { settingsControllerKey } from '../settings/settings-controller';
 import { SoundSettingRows } from '../ui/sound-setting-rows';
+import { useUiContext } from '../ui/ui-context';
 import { PlainShell } from './plain-shell';
 
 export function GlobalSettingsPage() {

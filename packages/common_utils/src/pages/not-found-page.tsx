@@ -1,5 +1,5 @@
 // Shown for a location the app does not know, such as a mistyped address.
-import { useUiContext } from '../app/ui-context';
+import { useUiContext } from '../ui/ui-context';
 import './plain-page.css';
 
 export function NotFoundPage({ location }: { location: string }) {

@@ -2,8 +2,8 @@
 import { createFakePackageInfo } from '@brindlewick/platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../../../containers/brindlewick/src/catalogue';
-import type { GameDefinition } from '../catalogue/catalogue';
 import { configureAssetPaths } from '../core/asset-path';
+import type { GameDefinition } from '../game/game-definition';
 import { cssColor, darkenColor, withAlpha } from '../ui/colors';
 import { playerColors } from '../ui/player-colors';
 import { renderInContext, settle, type TestView } from '../ui/test-context';

@@ -1,12 +1,10 @@
 // "/": how many people play. One card per player count that some game allows, each with
 // the number of games for that count.
 import { useEffect, useState } from 'preact/hooks';
-import { maxPlayers, minPlayers } from '../app/routes';
-import { screenMetricsKey } from '../app/screen-metrics';
-import { type UiContext, useUiContext } from '../app/ui-context';
-import type { GameDefinition } from '../catalogue/catalogue';
+import { maxPlayers, minPlayers } from '../catalogue/catalogue';
 import { getAssetPath } from '../core/asset-path';
 import { getLogger } from '../core/logger';
+import type { GameDefinition } from '../game/game-definition';
 import { AnimatedEmoji } from '../ui/animated-emoji';
 import { assetUrl, sharedBrandIcons, sharedUiImages } from '../ui/asset-url';
 import { lightenColor } from '../ui/colors';
@@ -16,8 +14,10 @@ import { PageLoadError } from '../ui/page-load-error';
 import { PageScaffold } from '../ui/page-scaffold';
 import { playerColorNames, playerColors } from '../ui/player-colors';
 import { scaledCss } from '../ui/scaled';
+import { screenMetricsKey } from '../ui/screen-metrics';
 import { SelectionGrid } from '../ui/selection-grid';
 import { Spinner } from '../ui/spinner';
+import { type UiContext, useUiContext } from '../ui/ui-context';
 
 export interface PlayerCountItem {
   readonly count: number;

@@ -1,5 +1,7 @@
 // Small game definitions for page tests.
-import { type GameDefinition, gameInfo } from '../catalogue/catalogue';
+
+import { gameInfo } from '../catalogue/catalogue';
+import type { GameDefinition } from '../game/game-definition';
 
 export function fakeGame(id: string, playerCounts: number[]): GameDefinition {
   const info = gameInfo({

@@ -1,7 +1,8 @@
 // Puts app-wide objects into the test view's scope before the page under test looks them up.
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { type ServiceScope, useUiContext } from '../app/ui-context';
+import type { ServiceScope } from '../core/service-scope';
+import { useUiContext } from '../ui/ui-context';
 
 export function WithServices({
   setup,

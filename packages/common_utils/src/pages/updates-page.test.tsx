@@ -9,7 +9,7 @@ import {
 } from '@brindlewick/platform';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformKey } from '../app/ui-context';
+import { platformKey } from '../core/service-scope';
 import { renderInContext, settle, type TestView } from '../ui/test-context';
 import { WithServices } from './test-services';
 import { UpdatesPage } from './updates-page';

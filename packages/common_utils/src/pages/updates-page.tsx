@@ -2,9 +2,10 @@
 // install one that was downloaded.
 
 import { useEffect, useState } from 'preact/hooks';
-import { platformKey, useUiContext } from '../app/ui-context';
+import { platformKey } from '../core/service-scope';
 import { MenuButton } from '../menus/menu-button';
 import { scaledCss } from '../ui/scaled';
+import { useUiContext } from '../ui/ui-context';
 import { PlainShell } from './plain-shell';
 import { UpdatesPageState } from './updates-page-state';
 

@@ -1,7 +1,7 @@
 import { createFakeKeyValueStore, createFakePlatform } from '@brindlewick/platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { platformKey, ServiceScope } from '../app/ui-context';
 import { type LogLevel, setLogSink } from '../core/logger';
+import { platformKey, ServiceScope } from '../core/service-scope';
 import { onChange } from './on-change';
 import { SettingsController, settingsControllerKey } from './settings-controller';
 

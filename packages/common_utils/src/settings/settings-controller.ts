@@ -2,8 +2,8 @@
 // take the stored values as each read arrives, so the app never waits for the store.
 import type { KeyValueStore } from '@brindlewick/platform';
 import { type ReadonlySignal, type Signal, signal } from '@preact/signals';
-import { platformKey, ServiceKey } from '../app/ui-context';
 import { getLogger } from '../core/logger';
+import { platformKey, ServiceKey } from '../core/service-scope';
 import { defaultPlayerName, PreferencesSettingsStore, type SettingsStore } from './settings-store';
 
 const logger = () => getLogger('Settings');

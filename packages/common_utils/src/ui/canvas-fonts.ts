@@ -7,7 +7,7 @@ import sans700 from '@fontsource/fira-sans/files/fira-sans-latin-700-normal.woff
 import condensed600 from '@fontsource/fira-sans-condensed/files/fira-sans-condensed-latin-600-normal.woff2?url';
 import condensed700 from '@fontsource/fira-sans-condensed/files/fira-sans-condensed-latin-700-normal.woff2?url';
 import pixel400 from '@fontsource/press-start-2p/files/press-start-2p-latin-400-normal.woff2?url';
-import { once } from '../app/lazy-view';
+import { once } from '../core/once';
 
 export const canvasFontFaces = Object.freeze([
   { family: 'FiraSans', url: sans400, weight: '400' },

@@ -1,5 +1,5 @@
 // What a page shows when it could not get ready: a short message and a way back.
-import { useUiContext } from '../app/ui-context';
+import { useUiContext } from './ui-context';
 import './kit.css';
 
 export function PageLoadError() {

@@ -2,16 +2,16 @@
 // optional header, and the body in a panel with curved upper corners.
 import type { ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
-import { screenMetricsKey } from '../app/screen-metrics';
-import { useUiContext } from '../app/ui-context';
 import { assetUrl, sharedUiImages } from './asset-url';
 import { cssColor, lightenColor, withOpacity } from './colors';
 import { IconButton } from './icon-button';
 import { type Insets, insetsCss } from './insets';
 import { pageTheme } from './page-theme';
 import { PatternBackground } from './pattern-background';
+import { screenMetricsKey } from './screen-metrics';
 import { stripeBoxes } from './stripes';
 import { themeProps } from './theme';
+import { useUiContext } from './ui-context';
 import './kit.css';
 
 export type ViewBuilder = () => ComponentChildren;

@@ -1,7 +1,8 @@
 // The scrolling two-column grid of big square cards of the pages before a game.
-import { type UiContext, useUiContext } from '../app/ui-context';
+
 import { getLogger } from '../core/logger';
 import { SelectionCard } from './selection-card';
+import { type UiContext, useUiContext } from './ui-context';
 
 export interface SelectionGridProps<T> {
   items: readonly T[];

@@ -2,9 +2,9 @@
 import { type ComponentChildren, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { vi } from 'vitest';
-import { ScreenMetrics, screenMetricsKey } from '../app/screen-metrics';
-import { ServiceScope, type UiContext, UiContextContext } from '../app/ui-context';
-import type { Router } from '../router/router';
+import { ServiceScope } from '../core/service-scope';
+import { ScreenMetrics, screenMetricsKey } from './screen-metrics';
+import { type UiContext, UiContextContext, type UiRouter } from './ui-context';
 
 export interface TestRouter {
   push: ReturnType<typeof vi.fn>;
@@ -39,7 +39,7 @@ export function renderInContext(
   };
   const context: UiContext = {
     scope,
-    router: router as unknown as Router,
+    router: router as unknown as UiRouter,
     lookup: (key) => scope.lookup(key),
   };
   const root = document.createElement('div');

@@ -12,11 +12,10 @@ import {
   createFakeAnalytics,
 } from '@brindlewick/platform';
 import { type Signal, signal } from '@preact/signals';
-import { appLifecycleKey } from '../../app/games-app';
-import { ScreenMetrics, screenMetricsKey } from '../../app/screen-metrics';
-import { ServiceScope, type UiContext } from '../../app/ui-context';
 import { type AudioController, audioControllerKey } from '../../audio/audio-controller';
-import type { Router } from '../../router/router';
+import { appLifecycleKey, ServiceScope } from '../../core/service-scope';
+import { ScreenMetrics, screenMetricsKey } from '../../ui/screen-metrics';
+import type { UiContext, UiRouter } from '../../ui/ui-context';
 import type { GameAudio } from '../base-game';
 import { type GameAds, type GameAnalytics, gameEnvironmentKey } from '../game-environment';
 
@@ -136,7 +135,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     imageLoader: options.imageLoader ?? missingImages,
   });
   const router: FakeRouter = { pops: 0, pushes: [], canPopResult: options.canPop ?? true };
-  const routerView = {
+  const routerView: UiRouter = {
+    top: null,
     pop: () => {
       router.pops += 1;
     },
@@ -147,7 +147,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
       router.pushes.push(location);
     },
     canPop: () => router.canPopResult,
-  } as unknown as Router;
+  };
   const context: UiContext = { scope, router: routerView, lookup: (key) => scope.lookup(key) };
   const set = (...states: AppLifecycleStatus[]) => {
     for (const s of states) lifecycle.value = s;

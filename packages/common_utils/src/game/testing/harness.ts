@@ -2,13 +2,9 @@
 // sized, loaded and mounted, then driven frame by frame, by wall-clock time and by pointers
 // at logical canvas coordinates. Its overlays, sounds, ads and events can be read at any time.
 import type { PointerKind } from '@brindlewick/engine';
-import {
-  type GameDefinition,
-  type GameInfo,
-  GameSessionConfig,
-  gameInfo,
-} from '../../catalogue/catalogue';
+import { type GameInfo, GameSessionConfig, gameInfo } from '../../catalogue/catalogue';
 import type { BaseGame } from '../base-game';
+import type { GameDefinition } from '../game-definition';
 import { leaveGame } from '../leave-game';
 import { createFakeServices, type FakeServices, type FakeServicesOptions } from './fake-services';
 

@@ -1,7 +1,7 @@
 // A screen view for every page pushed onto the router; pops log nothing.
 import type { AnalyticsParams, AnalyticsService } from '@brindlewick/platform';
+import { AppAnalytics } from '../analytics/app-analytics';
 import type { RouteObserver, RoutePage } from '../router/router';
-import { AppAnalytics } from './app-analytics';
 
 type ParamValue = string | number;
 

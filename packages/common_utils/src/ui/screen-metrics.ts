@@ -3,7 +3,7 @@
 
 import type { ScreenSize, ScreenSource } from '@brindlewick/platform';
 import { computed, type ReadonlySignal, signal } from '@preact/signals';
-import { ServiceKey } from './ui-context';
+import { ServiceKey } from '../core/service-scope';
 
 export const designWidth = 360;
 export const designHeight = 640;
