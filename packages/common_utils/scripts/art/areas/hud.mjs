@@ -1,0 +1,45 @@
+// The HUD area: tap-button looks, Bullet Shooter's joystick and pause button and the seat knobs.
+// Files are written at about twice their drawn size.
+import { PLAYER, PLAYER_ORDER } from '../svg.mjs';
+import { joystickBase, joystickKnob, pauseButton, seatKnob, tapButton } from './hud-parts.mjs';
+import { rgbaToPng, svgToRgba } from './lib/png.mjs';
+
+const IMAGES = 'packages/common_utils/lib/assets/images';
+
+const TAP_LOOKS = [
+  ['TapUp', 'up'],
+  ['TapDown', 'down'],
+  ['TapDisabled', 'disabled'],
+  ['TapInactive', 'inactive'],
+];
+
+const capital = (name) => name[0].toUpperCase() + name.slice(1);
+
+/** Each file: its drawing and the pixel size it is written at (the drawing's shape). */
+const pictures = [
+  ...TAP_LOOKS.map(([file, look]) => [`HUD/${file}.png`, () => tapButton(look), 320, 320]),
+  ['HUD/Joystick.png', joystickBase, 180, 180],
+  ['HUD/Knob.png', joystickKnob, 126, 126],
+  ['HUD/Pause.png', pauseButton, 64, 64],
+  ...PLAYER_ORDER.map((name) => [
+    `Buttons/Button_${capital(name)}.png`,
+    () => seatKnob(PLAYER[name]),
+    112,
+    112,
+  ]),
+];
+
+export const files = pictures.map(([file, , width, height]) => ({
+  path: `${IMAGES}/${file}`,
+  format: 'png',
+  width,
+  height,
+}));
+
+/** @type {Record<string, () => Buffer>} */
+export const jobs = Object.fromEntries(
+  pictures.map(([file, draw, width]) => [
+    `${IMAGES}/${file}`,
+    () => rgbaToPng(svgToRgba(draw(), width)),
+  ]),
+);
