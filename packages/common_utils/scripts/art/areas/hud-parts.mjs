@@ -1,12 +1,24 @@
-// Pictures of the in-game controls: the four looks of the tap button, the joystick of Bullet
-// Shooter, the pause button and the six seat knobs. Each returns SVG in its drawn size (logical
-// pixels).
+// Pictures of the in-game controls and their neighbours: the four looks of the tap button, the
+// joystick of Bullet Shooter, the pause button, the six seat knobs, the rank medals and the bot
+// face. Each returns SVG in its drawn size (logical pixels).
 //
 // The tap looks, the joystick and its knob are tinted by the game with source-atop: the tint at
 // opacity o replaces that share of every pixel's colour and keeps its alpha. So they are drawn in
 // grey values only, with the structure that must survive a strong tint in light against dark, and
 // the joystick (tinted at full opacity, where no grey survives) in alpha alone.
-import { circle, Doc, darken, lighten, markup, OUTLINE, path, poly, rect } from '../svg.mjs';
+import { robot } from '../figures.mjs';
+import {
+  circle,
+  Doc,
+  darken,
+  lighten,
+  markup,
+  OUTLINE,
+  path,
+  poly,
+  rect,
+  starPoints,
+} from '../svg.mjs';
 
 const TAP_SIZE = 80;
 // The house outline without its blue, so that no hue of its own mixes into a tint.
@@ -162,6 +174,150 @@ export function seatKnob(color) {
     'stroke-width': 3.2,
     'stroke-linecap': 'round',
     opacity: 0.7,
+  });
+  return d.svg();
+}
+
+// Medals are drawn in a 138 x 120 frame: the 23 : 20 of the ranking wheel's 1442 : 1254 box to
+// within a ten-thousandth, which no integer size closer than 721 x 627 improves on.
+const MEDAL_W = 138;
+const MEDAL_H = 120;
+
+const MEDALS = [
+  { metal: '#FFC62E', ribbon: '#D81B60', stripe: '#FFE082', marks: 'stars' },
+  { metal: '#C9D3D8', ribbon: '#3949AB', stripe: '#E8EAF6', marks: 'stars' },
+  { metal: '#D08A4E', ribbon: '#00897B', stripe: '#B2DFDB', marks: 'stars' },
+  { metal: '#A7B4BA', ribbon: '#607D8B' },
+  { metal: '#A7B4BA', ribbon: '#8D6E63' },
+  { metal: '#A7B4BA', ribbon: '#757575' },
+];
+
+/** Where the pips of the plain medals stand on the face, as on a die. */
+const PIPS = {
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+};
+
+/** Star marks: one large star for first place, a row or a triangle of smaller ones after it. */
+const STARS = {
+  1: [[0, 1, 22]],
+  2: [
+    [-13, 1, 14],
+    [13, 1, 14],
+  ],
+  3: [
+    [0, -11, 12.5],
+    [-13.5, 10, 12.5],
+    [13.5, 10, 12.5],
+  ],
+};
+
+function strap(d, pts, ribbon, stripe) {
+  const band = poly(pts);
+  d.flat(band, ribbon);
+  if (stripe) {
+    // A band down the middle of the strap, a third of its width.
+    const [ax, ay, bx, by, cx, cy, dx, dy] = pts;
+    const mix = (p, q, t) => p + (q - p) * t;
+    d.flat(
+      poly([
+        mix(ax, bx, 1 / 3),
+        mix(ay, by, 1 / 3),
+        mix(ax, bx, 2 / 3),
+        mix(ay, by, 2 / 3),
+        mix(dx, cx, 2 / 3),
+        mix(dy, cy, 2 / 3),
+        mix(dx, cx, 1 / 3),
+        mix(dy, cy, 1 / 3),
+      ]),
+      stripe,
+    );
+  }
+  d.add(
+    markup(band, {
+      fill: 'none',
+      stroke: OUTLINE,
+      'stroke-width': d.sw,
+      'stroke-linejoin': 'round',
+    }),
+  );
+}
+
+/** The medal of a rank from 1 to 6: gold, silver and bronze with stars, then plain ones with pips. */
+export function medal(rank) {
+  const { metal, ribbon, stripe, marks } = MEDALS[rank - 1];
+  const d = new Doc(MEDAL_W, MEDAL_H, 4.2);
+  const cx = MEDAL_W / 2;
+  const cy = 74;
+  // The two straps meet behind the top of the medal; the right one lies under the left.
+  strap(d, [cx + 44, 3, cx + 16, 3, cx - 8, 46, cx + 14, 52], darken(ribbon, 0.12), stripe);
+  strap(d, [cx - 44, 3, cx - 16, 3, cx + 8, 46, cx - 14, 52], ribbon, stripe);
+  d.shape(rect(cx - 14, 28, 28, 11, 3), darken(metal, 0.15), { bevel: false });
+  if (marks === 'stars') {
+    d.shape(circle(cx, cy, 42), metal, { hi: 1.2, lo: 1.6 });
+    d.shape(circle(cx, cy, 32), lighten(metal, 0.18), {
+      bevel: false,
+      sw: d.sw * 0.7,
+      outline: true,
+    });
+    for (const [x, y, r] of STARS[rank]) {
+      d.shape(poly(starPoints(cx + x, cy + y, r, r * 0.5, 5)), lighten(metal, 0.7), {
+        bevel: false,
+        sw: d.sw * 0.6,
+      });
+    }
+    d.flat(path(`M ${cx - 30} ${cy - 14} A 33 33 0 0 1 ${cx - 14} ${cy - 30}`), 'none', {
+      stroke: '#FFFFFF',
+      'stroke-width': 3.4,
+      'stroke-linecap': 'round',
+      opacity: 0.75,
+    });
+  } else {
+    d.shape(circle(cx, cy, 40), metal, { hi: 0.8, lo: 1.1 });
+    d.flat(circle(cx, cy, 31), 'none', { stroke: darken(metal, 0.22), 'stroke-width': 2 });
+    for (const [x, y] of PIPS[rank]) d.flat(circle(cx + x * 15, cy + y * 15, 6), OUTLINE);
+  }
+  return d.svg();
+}
+
+/** The bot of the bots counter: the chase games' robot, head and antenna only, smiling. */
+export function botFace() {
+  const d = new Doc(30, 30, 1);
+  const k = 0.42;
+  d.at(14.2, 15, k, (g) => {
+    const clip = g.id('c');
+    g.defs.push(
+      `<clipPath id="${clip}"><rect x="-40" y="-130" width="80" height="70"/></clipPath>`,
+    );
+    g.add(`<g transform="translate(0 84)"><g clip-path="url(#${clip})">`);
+    robot(g, '#FFC107');
+    g.add('</g>');
+    g.add(
+      `<path d="M -5 -68 Q 2 -63 9 -68" fill="none" stroke="${OUTLINE}" stroke-width="${g.sw * 0.8}" stroke-linecap="round"/>`,
+    );
+    // Ears, so the head reads as a face at thumb size.
+    g.shape(rect(-23, -86, 7, 14, 3), '#90A4AE', { bevel: false });
+    g.shape(rect(20, -86, 7, 14, 3), '#90A4AE', { bevel: false });
+    g.add('</g>');
   });
   return d.svg();
 }

@@ -1,7 +1,16 @@
-// The HUD area: tap-button looks, Bullet Shooter's joystick and pause button and the seat knobs.
-// Files are written at about twice their drawn size.
+// The HUD area: tap-button looks, Bullet Shooter's joystick and pause button, the seat knobs, the
+// rank medals and the bot face. Files are written at about twice their drawn
+// size; the medals at nearly four times, to stay sharp on the large ranking card.
 import { PLAYER, PLAYER_ORDER } from '../svg.mjs';
-import { joystickBase, joystickKnob, pauseButton, seatKnob, tapButton } from './hud-parts.mjs';
+import {
+  botFace,
+  joystickBase,
+  joystickKnob,
+  medal,
+  pauseButton,
+  seatKnob,
+  tapButton,
+} from './hud-parts.mjs';
 import { rgbaToPng, svgToRgba } from './lib/png.mjs';
 
 const IMAGES = 'packages/common_utils/lib/assets/images';
@@ -27,6 +36,8 @@ const pictures = [
     112,
     112,
   ]),
+  ...[1, 2, 3, 4, 5, 6].map((rank) => [`Medals/${rank}.png`, () => medal(rank), 276, 240]),
+  ['UI/bot_face.png', botFace, 96, 96],
 ];
 
 export const files = pictures.map(([file, , width, height]) => ({

@@ -66,6 +66,8 @@ describe('HUD pictures', () => {
     'HUD/Knob.png',
     'HUD/Pause.png',
     ...PLAYERS.map(([name]) => `Buttons/Button_${name}.png`),
+    ...[1, 2, 3, 4, 5, 6].map((rank) => `Medals/${rank}.png`),
+    'UI/bot_face.png',
   ])('%s stays clear of its edges', (file) => {
     const { width, height, data } = read(file);
     const alphaAt = (x: number, y: number) => data[(y * width + x) * 4 + 3];
@@ -85,5 +87,12 @@ describe('HUD pictures', () => {
     }
     const [top] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
     expect(top[0].toString(16)).toBe(color.toString(16));
+  });
+
+  it('draws every medal in the shape of the ranking wheel’s 1442 x 1254 box', () => {
+    for (let rank = 1; rank <= 6; rank++) {
+      const { width, height } = read(`Medals/${rank}.png`);
+      expect(Math.abs((width / height) * (1254 / 1442) - 1)).toBeLessThan(1e-4);
+    }
   });
 });
