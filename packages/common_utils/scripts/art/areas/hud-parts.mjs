@@ -1,6 +1,6 @@
 // Pictures of the in-game controls and their neighbours: the four looks of the tap button, the
-// joystick of Bullet Shooter, the pause button, the six seat knobs, the rank medals and the bot
-// face. Each returns SVG in its drawn size (logical pixels).
+// joystick of Bullet Shooter, the pause button, the six seat knobs, the rank medals, the bot face
+// and the Kho Kho ground. Each returns SVG in its drawn size (logical pixels).
 //
 // The tap looks, the joystick and its knob are tinted by the game with source-atop: the tint at
 // opacity o replaces that share of every pixel's colour and keeps its alpha. So they are drawn in
@@ -319,5 +319,53 @@ export function botFace() {
     g.shape(rect(20, -86, 7, 14, 3), '#90A4AE', { bevel: false });
     g.add('</g>');
   });
+  return d.svg();
+}
+
+// The Kho Kho ground in a frame of 2.8 x 16 squares: the game stretches it over 2.8 x 15 or
+// 2.8 x 17 squares, so drawing it halfway keeps either stretch within 7 %.
+const GROUND_SQUARE = 20;
+const GROUND_W = 2.8 * GROUND_SQUARE;
+const GROUND_H = 16 * GROUND_SQUARE;
+
+/**
+ * A clay field with a chalk border and the catchers' lane down its middle, a post in each end
+ * square. The lane has no cross lines: the number of squares differs with the number of players,
+ * and lines drawn for one count would miss the seats of the other.
+ */
+export function groundRect() {
+  const s = GROUND_SQUARE;
+  const d = new Doc(GROUND_W, GROUND_H, 1.4);
+  const clay = '#C8A165';
+  d.shape(rect(0.7, 0.7, GROUND_W - 1.4, GROUND_H - 1.4, 3), clay, {
+    light: lighten(clay, 0.2),
+    shade: darken(clay, 0.16),
+    hi: 1.4,
+    lo: 2.2,
+  });
+  const lane = { x: 0.9 * s, w: s };
+  d.flat(rect(lane.x, 3, lane.w, GROUND_H - 6), lighten(clay, 0.22));
+  const chalk = { fill: 'none', stroke: '#FFFFFF', 'stroke-width': 1, opacity: 0.9 };
+  d.flat(rect(3.4, 3.4, GROUND_W - 6.8, GROUND_H - 6.8, 1.5), 'none', chalk);
+  for (const x of [lane.x, lane.x + lane.w])
+    d.flat(path(`M ${x} 3.4 V ${GROUND_H - 3.4}`), 'none', chalk);
+  // Scuffs in the clay, small enough that a stretch leaves them round.
+  const scuffs = [
+    [6, 40],
+    [48, 70],
+    [9, 122],
+    [46, 160],
+    [7, 205],
+    [49, 238],
+    [10, 282],
+    [45, 300],
+    [28, 95],
+    [29, 215],
+  ];
+  for (const [x, y] of scuffs)
+    d.flat(rect(x, y, 2.2, 1.2, 0.6), darken(clay, 0.12), { opacity: 0.7 });
+  for (const y of [s * 0.5, GROUND_H - s * 0.5]) {
+    d.shape(rect(GROUND_W / 2 - 4.5, y - 4.5, 9, 9, 2.5), '#8D6E63');
+  }
   return d.svg();
 }

@@ -1,9 +1,10 @@
 // The HUD area: tap-button looks, Bullet Shooter's joystick and pause button, the seat knobs, the
-// rank medals and the bot face. Files are written at about twice their drawn
+// rank medals, the bot face and the Kho Kho ground. Files are written at about twice their drawn
 // size; the medals at nearly four times, to stay sharp on the large ranking card.
 import { PLAYER, PLAYER_ORDER } from '../svg.mjs';
 import {
   botFace,
+  groundRect,
   joystickBase,
   joystickKnob,
   medal,
@@ -38,6 +39,7 @@ const pictures = [
   ]),
   ...[1, 2, 3, 4, 5, 6].map((rank) => [`Medals/${rank}.png`, () => medal(rank), 276, 240]),
   ['UI/bot_face.png', botFace, 96, 96],
+  ['Grounds/GroundRect.png', groundRect, 210, 1200],
 ];
 
 export const files = pictures.map(([file, , width, height]) => ({

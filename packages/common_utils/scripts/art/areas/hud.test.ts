@@ -95,4 +95,10 @@ describe('HUD pictures', () => {
       expect(Math.abs((width / height) * (1254 / 1442) - 1)).toBeLessThan(1e-4);
     }
   });
+
+  it('draws the Kho Kho ground between the shapes of its 15 and 17 square lanes', () => {
+    const { width, height } = read('Grounds/GroundRect.png');
+    expect(width / height).toBeLessThan(2.8 / 15);
+    expect(width / height).toBeGreaterThan(2.8 / 17);
+  });
 });
