@@ -14,7 +14,8 @@ export function percentile(values, p) {
   return sorted[Math.max(0, index)];
 }
 
-async function bundle(entry, outDir) {
+/** Bundles `entry` (an absolute path) into a page in `outDir`; returns the page's folder. */
+export async function bundlePage(entry, outDir) {
   const page = join(outDir, 'src');
   await build({
     root: outDir,
@@ -29,7 +30,7 @@ async function bundle(entry, outDir) {
   });
   writeFileSync(
     join(page, 'index.html'),
-    '<!doctype html><html><body style="margin:0"><script type="module" src="./bench.js"></script></body></html>',
+    '<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0"><script type="module" src="./bench.js"></script></body></html>',
   );
   return page;
 }
@@ -40,7 +41,7 @@ export async function runInBrowser(root, entry, resultName) {
   let server;
   let browser;
   try {
-    const served = await serveDir(await bundle(join(root, entry), outDir));
+    const served = await serveDir(await bundlePage(join(root, entry), outDir));
     server = served.server;
     browser = await chromium.launch({
       executablePath: findChromiumPath(),

@@ -24,6 +24,7 @@ export * from './game/game-host';
 export * from './game/game-loader';
 export * from './game/leave-game';
 export * from './game/overlay-builders';
+export * from './hud/countdown-clock';
 export * from './menus/index';
 export {
   GamesContainerPage,
@@ -46,6 +47,7 @@ export * from './router/transition';
 export * from './settings/on-change';
 export * from './settings/settings-controller';
 export * from './settings/settings-store';
+export * from './speech/text-to-speech';
 export * from './ui/index';
 export * from './ui/screen-metrics';
 export * from './ui/ui-context';

@@ -21,4 +21,8 @@ export * from './package-info';
 export * from './platform';
 export * from './screen';
 export * from './service-worker';
+export * from './speech';
+export * from './speech-fake';
+export * from './speech-web';
+export * from './speech-web-fake';
 export * from './system-ui';

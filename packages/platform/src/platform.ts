@@ -32,6 +32,9 @@ import {
   type PackageInfoSource,
 } from './package-info';
 import { createFakeScreen, createWebScreen, type ScreenSource } from './screen';
+import type { SpeechEngine } from './speech';
+import { FakeSpeechEngine } from './speech-fake';
+import { createWebSpeechEngine } from './speech-web';
 import { createFakeSystemUi, createWebSystemUi, type SystemUi } from './system-ui';
 
 export interface Platform {
@@ -50,6 +53,8 @@ export interface Platform {
   readonly keyValueStore: KeyValueStore;
   readonly audio: AudioService;
   readonly screen: ScreenSource;
+  /** A new engine for each speech wrapper (each word game makes its own). */
+  createSpeechEngine(): SpeechEngine;
 }
 
 function buildEnv(): Record<string, string | undefined> {
@@ -79,6 +84,7 @@ export function createWebPlatform(overrides: Partial<Platform> = {}): Platform {
     keyValueStore: createWebKeyValueStore(),
     audio: createWebAudio(),
     screen: createWebScreen(),
+    createSpeechEngine: () => createWebSpeechEngine(),
     ...overrides,
   };
 }
@@ -100,6 +106,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     keyValueStore: createFakeKeyValueStore(),
     audio: createFakeAudio(),
     screen: createFakeScreen(),
+    createSpeechEngine: () => new FakeSpeechEngine(),
     ...overrides,
   };
 }
