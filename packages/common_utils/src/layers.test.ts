@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 /** Lowest first. */
 const layers: readonly (readonly string[])[] = [
   ['core'],
-  ['settings', 'audio', 'ads', 'analytics'],
+  ['settings', 'audio', 'ads', 'analytics', 'speech'],
   ['ui'],
   ['router'],
   ['catalogue', 'draw', 'game', 'hud', 'menus'],
