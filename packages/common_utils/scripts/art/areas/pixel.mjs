@@ -1,0 +1,52 @@
+// Pixel figures: the two "Kho Kho" figures as strips of 32 x 32 frames.
+import { stripOf } from './lib/png.mjs';
+import {
+  CHARACTERS,
+  drawFrame,
+  FRAME,
+  fallPose,
+  hitPoses,
+  idlePoses,
+  jumpPose,
+  runPoses,
+  sitPose,
+} from './pixel-figures.mjs';
+import { rgbaToPalettePng } from './pixel-png.mjs';
+
+const CHARS_DIR = 'packages/common_utils/lib/assets/images/Characters';
+
+/** Each strip's poses; RunReverse is the run played backwards, for a figure whose face points
+ * against its direction of travel. */
+export const STRIPS = {
+  Idle: idlePoses,
+  Run: runPoses,
+  RunReverse: (ch) => runPoses(ch).reverse(),
+  Sit: (ch) => [sitPose(ch)],
+  Hit: hitPoses,
+  Fall: (ch) => [fallPose(ch)],
+  Jump: (ch) => [jumpPose(ch)],
+};
+
+const png = (path, width, height, draw, colors = 64) => ({ path, width, height, draw, colors });
+
+const pictures = [
+  ...Object.entries(CHARACTERS).flatMap(([name, ch]) =>
+    Object.entries(STRIPS).map(([strip, poses]) => {
+      const frames = poses(ch);
+      return png(`${CHARS_DIR}/${name}/${strip} (32x32).png`, FRAME * frames.length, FRAME, () =>
+        stripOf(frames.map((pose) => drawFrame(ch, pose).toRgba())),
+      );
+    }),
+  ),
+];
+
+export const files = pictures.map(({ path, width, height }) => ({
+  path,
+  format: 'png',
+  width,
+  height,
+}));
+
+export const jobs = Object.fromEntries(
+  pictures.map(({ path, draw, colors }) => [path, () => rgbaToPalettePng(draw(), colors)]),
+);
