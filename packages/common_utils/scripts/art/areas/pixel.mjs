@@ -1,5 +1,7 @@
-// Pixel figures: the two "Kho Kho" figures as strips of 32 x 32 frames.
-import { stripOf } from './lib/png.mjs';
+// Pixel figures and small game pictures: the two "Kho Kho" figures as strips of 32 x 32 frames
+// and the "Rir Evodar" bug (one 512 x 512 picture per pose, whatever the file names say).
+import { stripOf, svgToRgba } from './lib/png.mjs';
+import { flyingBug, restingBug } from './pixel-bugs.mjs';
 import {
   CHARACTERS,
   drawFrame,
@@ -14,6 +16,7 @@ import {
 import { rgbaToPalettePng } from './pixel-png.mjs';
 
 const CHARS_DIR = 'packages/common_utils/lib/assets/images/Characters';
+const BUG_FRAME = 512;
 
 /** Each strip's poses; RunReverse is the run played backwards, for a figure whose face points
  * against its direction of travel. */
@@ -37,6 +40,15 @@ const pictures = [
         stripOf(frames.map((pose) => drawFrame(ch, pose).toRgba())),
       );
     }),
+  ),
+  png(`${CHARS_DIR}/Mosquito/Idle (32x32).png`, BUG_FRAME, BUG_FRAME, () =>
+    svgToRgba(restingBug(), BUG_FRAME),
+  ),
+  png(`${CHARS_DIR}/Mosquito/Run (32x32).png`, BUG_FRAME, BUG_FRAME, () =>
+    svgToRgba(flyingBug(), BUG_FRAME),
+  ),
+  png(`${CHARS_DIR}/Mosquito/RunReverse (32x32).png`, BUG_FRAME, BUG_FRAME, () =>
+    svgToRgba(flyingBug({ left: true }), BUG_FRAME),
   ),
 ];
 
