@@ -1,5 +1,6 @@
-// Pixel figures and small game pictures: the two "Kho Kho" figures as strips of 32 x 32 frames
-// and the "Rir Evodar" bug (one 512 x 512 picture per pose, whatever the file names say).
+// Pixel figures and small game pictures: the two "Kho Kho" figures as strips of 32 x 32 frames,
+// the "Rir Evodar" bug (one 512 x 512 picture per pose, whatever the file names say) and the
+// "Bullet Shooter" ship, bullet and backdrop.
 import { stripOf, svgToRgba } from './lib/png.mjs';
 import { flyingBug, restingBug } from './pixel-bugs.mjs';
 import {
@@ -14,8 +15,17 @@ import {
   sitPose,
 } from './pixel-figures.mjs';
 import { rgbaToPalettePng } from './pixel-png.mjs';
+import {
+  BACKDROP,
+  BULLET_SIZE,
+  bullet,
+  portraitBackdrop,
+  SHIP_SIZE,
+  spaceship,
+} from './pixel-space.mjs';
 
 const CHARS_DIR = 'packages/common_utils/lib/assets/images/Characters';
+const SHOOTER_DIR = 'packages/bullet_shooter_game/lib/assets/images/game';
 const BUG_FRAME = 512;
 
 /** Each strip's poses; RunReverse is the run played backwards, for a figure whose face points
@@ -49,6 +59,19 @@ const pictures = [
   ),
   png(`${CHARS_DIR}/Mosquito/RunReverse (32x32).png`, BUG_FRAME, BUG_FRAME, () =>
     svgToRgba(flyingBug({ left: true }), BUG_FRAME),
+  ),
+  png(`${SHOOTER_DIR}/spaceship.png`, SHIP_SIZE * 2, SHIP_SIZE * 2, () =>
+    svgToRgba(spaceship(), SHIP_SIZE * 2),
+  ),
+  png(`${SHOOTER_DIR}/bullet.png`, BULLET_SIZE * 2, BULLET_SIZE * 2, () =>
+    svgToRgba(bullet(), BULLET_SIZE * 2),
+  ),
+  png(
+    `${SHOOTER_DIR}/portraitBg.png`,
+    BACKDROP.width * 2,
+    BACKDROP.height * 2,
+    () => svgToRgba(portraitBackdrop(), BACKDROP.width * 2),
+    128,
   ),
 ];
 
