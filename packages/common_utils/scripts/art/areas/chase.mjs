@@ -1,4 +1,5 @@
-// The chase games' pictures: the runner, the catcher and the bot in every pose.
+// The chase games' pictures: the runner, the catcher and the bot in every pose, and the arena's
+// obstacles (also the hankie games' spiky objects).
 import { Doc } from '../svg.mjs';
 import {
   ADVENTURER_POSES,
@@ -9,10 +10,30 @@ import {
   ZOMBIE_POSES,
   zombie,
 } from './chase-figures.mjs';
+import * as obstacle from './chase-obstacles.mjs';
 import { rgbaToPng, svgToRgba } from './lib/png.mjs';
 
 const IMAGES = 'packages/common_utils/lib/assets/images';
 const CHARACTERS = `${IMAGES}/Characters`;
+const OBSTACLES = `${IMAGES}/Obstacles`;
+// File, size in pixels and drawing of each obstacle. The game fits every one into its box
+// keeping its shape, so the sizes only set the shape and the sharpness.
+const OBSTACLE_FILES = [
+  ['rock', 160, 128, obstacle.rock],
+  ['swinging_spike_stick', 480, 100, obstacle.swingingSpikeStick],
+  ['cactus_01', 160, 200, obstacle.cactus01],
+  ['cactus_02', 200, 180, obstacle.cactus02],
+  ['cactus_03', 200, 200, obstacle.cactus03],
+  ['thorn', 200, 200, obstacle.thorn],
+  ['spiky_ball', 200, 200, obstacle.spikyBall],
+  ['spikes_1', 160, 80, obstacle.spikes1],
+  ['spikes_2', 160, 80, obstacle.spikes2],
+  ['broken_bottle', 160, 200, obstacle.brokenBottle],
+  ['nail_in_wood', 200, 180, obstacle.nailInWood],
+  ['pin', 200, 200, obstacle.pin],
+  ['pin_2', 200, 200, obstacle.pin2],
+];
+
 /**
  * A picture drawn in a square of `unit` x `unit` and stretched to width x height, for frames
  * that the game squeezes into a square: after the squeeze the drawing is in its true shape.
@@ -47,6 +68,9 @@ const pictures = [
     png(`${CHARACTERS}/Robot/Poses/robot_${pose}.png`, 192, 256, () =>
       stretched(192, 256, UNIT, FIGURE_SW, (d) => robot(d, pose)),
     ),
+  ),
+  ...OBSTACLE_FILES.map(([name, width, height, draw]) =>
+    png(`${OBSTACLES}/${name}.png`, width, height, draw),
   ),
 ];
 
