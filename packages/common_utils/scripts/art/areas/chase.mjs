@@ -1,5 +1,5 @@
-// The chase games' pictures: the runner, the catcher and the bot in every pose, and the arena's
-// obstacles (also the hankie games' spiky objects).
+// The chase games' pictures: the runner, the catcher and the bot in every pose, the arena's
+// obstacles (also the hankie games' spiky objects), and Riz & Evidu's ice block and splash.
 import { Doc } from '../svg.mjs';
 import {
   ADVENTURER_POSES,
@@ -10,12 +10,20 @@ import {
   ZOMBIE_POSES,
   zombie,
 } from './chase-figures.mjs';
+import { ICE_UNIT, iceBlock, SPLASH_FRAMES, splash } from './chase-ice.mjs';
 import * as obstacle from './chase-obstacles.mjs';
-import { rgbaToPng, svgToRgba } from './lib/png.mjs';
+import { rgbaToPng, stripOf, svgToRgba } from './lib/png.mjs';
 
 const IMAGES = 'packages/common_utils/lib/assets/images';
 const CHARACTERS = `${IMAGES}/Characters`;
 const OBSTACLES = `${IMAGES}/Obstacles`;
+const ICE_AND_WATER = 'packages/ice_and_water_game/lib/assets/images/game';
+
+// The splash strip is a tenth of the game's 900 x 1024 frame; the game reads the frame size
+// from the picture, and a tenth is still more than twice the size it is drawn at.
+const SPLASH_W = 90;
+const SPLASH_H = 102;
+
 // File, size in pixels and drawing of each obstacle. The game fits every one into its box
 // keeping its shape, so the sizes only set the shape and the sharpness.
 const OBSTACLE_FILES = [
@@ -69,6 +77,28 @@ const pictures = [
       stretched(192, 256, UNIT, FIGURE_SW, (d) => robot(d, pose)),
     ),
   ),
+  png(`${ICE_AND_WATER}/ice.png`, 364, 417, () =>
+    stretched(364, 417, ICE_UNIT, FIGURE_SW, iceBlock),
+  ),
+  {
+    file: {
+      path: `${ICE_AND_WATER}/water.png`,
+      format: 'png',
+      width: SPLASH_W * SPLASH_FRAMES,
+      height: SPLASH_H,
+    },
+    job: () =>
+      rgbaToPng(
+        stripOf(
+          Array.from({ length: SPLASH_FRAMES }, (_, i) =>
+            svgToRgba(
+              stretched(SPLASH_W, SPLASH_H, UNIT, FIGURE_SW, (d) => splash(d, i)),
+              SPLASH_W,
+            ),
+          ),
+        ),
+      ),
+  },
   ...OBSTACLE_FILES.map(([name, width, height, draw]) =>
     png(`${OBSTACLES}/${name}.png`, width, height, draw),
   ),
