@@ -2,6 +2,7 @@
 // one module each. An area module exports `files` (every file it writes, in the form of
 // art-files.mjs: path, format, width, height) and `jobs` (path -> function returning the bytes).
 // Add an area by importing it here; art-files.mjs and jobs.mjs take in every area listed.
+import * as words from './words.mjs';
 
 /** @type {{ files: import('../art-files.mjs').ArtFile[], jobs: Record<string, () => Buffer> }[]} */
-export const areas = [];
+export const areas = [words];
