@@ -1,15 +1,6 @@
 // Word pictures of food and drinks that Twemoji has no emoji for, in the 36-unit frame.
 import { emojiAt } from './words-render.mjs';
-import {
-  circle,
-  ellipse,
-  group,
-  path,
-  poly,
-  rect,
-  stroke,
-  TW,
-} from './words-shapes.mjs';
+import { circle, ellipse, group, path, poly, rect, stroke, TW } from './words-shapes.mjs';
 
 const plate = (cy = 27, rx = 17, ry = 6) =>
   ellipse(18, cy, rx, ry, TW.silver) + ellipse(18, cy - 0.8, rx - 3, ry - 1.8, TW.mist);

@@ -1,8 +1,9 @@
 // An indexed-colour PNG writer for the word pictures. Their flat fills and soft edges fit a
 // palette of 256 colours with no visible change, and the files come out about a third of the
 // size of full RGBA ones, which matters with three hundred of them in the offline cache.
-import * as gifModule from 'gifenc';
+
 import { deflateSync } from 'node:zlib';
+import * as gifModule from 'gifenc';
 
 // Node loads the package's CommonJS build (exports on `default`), bundlers its ES build.
 const gifenc = gifModule.quantize ? gifModule : gifModule.default;

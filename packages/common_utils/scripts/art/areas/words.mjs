@@ -2,7 +2,7 @@
 // Twemoji emoji or one of our drawings in the same look (words-table.mjs says which).
 import * as animals from './words-animals.mjs';
 import * as food from './words-food.mjs';
-import { emojiAt, wordPicturePng, WORD_PICTURE_SIZE } from './words-render.mjs';
+import { emojiAt, WORD_PICTURE_SIZE, wordPicturePng } from './words-render.mjs';
 import { WORD_IMAGES_DIR, WORD_PICTURES } from './words-table.mjs';
 import * as vehicles from './words-vehicles.mjs';
 
