@@ -352,11 +352,17 @@ export const jackal = () =>
     '#A0041E': '#5B4A3A',
   });
 
-export const lioness = () => emojiAt('1f981', 0, 0, 1, { '#662113': 'none', '#D99E82': 'none' });
+// The leopard's shape without its rosettes, in a lion's sandy coat: a big cat with no mane.
+export const lioness = () =>
+  emojiAt('1f406', 0, 0, 1, {
+    '#FFCC4D': '#E0A95E',
+    '#F4900C': 'none',
+    '#FFAC33': 'none',
+  }) + ellipse(35.2, 27.2, 1.3, 1.8, '#8A5A2E');
 
 export const kraken = () =>
   emojiAt('1f419', 0, 4, 1, { '#9266CC': '#C0504D', '#744EAA': '#9B3535', '#553788': '#6E2222' }) +
-  emojiAt('26f5', -5, -6, 0.45);
+  emojiAt('26f5', -4, -9, 0.6);
 
 // --- drawn -------------------------------------------------------------------------------------
 
@@ -704,17 +710,24 @@ export function hyena() {
 }
 
 export function gharial() {
+  const skin = '#6B8E4E';
+  const dark = '#4E6B3A';
   return [
-    stroke('M 9 22 l -2 5 M 14 23 l 0 5 M 19 23 l 1 5', '#4E6B3A', 1.8),
-    path('M 0 18 C 4 16 9 14 14 14 C 20 14 23 16 24 19 C 20 23 10 24 0 21 Z', '#6B8E4E'),
-    path('M 2 20.5 C 8 22 16 22 23 20 C 18 23 8 23.5 2 20.5 Z', '#C9D3A3'),
-    ...[4, 8, 12, 16].map((x) => poly([x, 15.5, x + 1.5, 13, x + 3, 15], '#4E6B3A')),
-    ellipse(22, 17.5, 3.2, 2.6, '#6B8E4E'),
-    rect(23, 17, 12, 2.2, 1.1, '#6B8E4E'),
-    circle(34.6, 17.6, 1.6, '#7FA25F'),
-    stroke('M 25 19.2 l 9 0', '#3F5A2E', 0.4),
-    circle(21.8, 15.6, 1.1, '#D9C34A'),
-    dot(22, 15.6, 0.55),
+    stroke('M 8 22 l -2.5 6 M 13 23 l -1 6 M 18 23 l 1 6', dark, 2.4),
+    path('M 0 17 C 5 14 10 12 15 12 C 21 12 24 15 24 19 C 20 24 8 24 0 20 Z', skin),
+    path('M 2 19.5 C 8 22 17 22 23.5 19.5 C 18 24 8 24 2 19.5 Z', '#C9D3A3'),
+    ...[3, 7, 11, 15, 19].map((x) => poly([x, 14.8, x + 1.5, 11.5, x + 3, 14], dark)),
+    ellipse(22.5, 17, 4, 3.6, skin),
+    rect(24, 16.2, 11, 3, 1.5, skin),
+    circle(34.4, 17.2, 2.2, '#7FA25F'),
+    stroke('M 26 18.4 l 7 0', TW.white, 0.5),
+    stroke(
+      'M 26 17.4 l 0.6 1.4 M 28 17.4 l 0.6 1.4 M 30 17.4 l 0.6 1.4 M 32 17.4 l 0.6 1.4',
+      TW.white,
+      0.35,
+    ),
+    circle(22, 14.3, 1.4, '#D9C34A'),
+    dot(22.2, 14.3, 0.7),
   ].join('');
 }
 

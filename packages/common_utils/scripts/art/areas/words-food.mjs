@@ -482,13 +482,16 @@ function layerCake(tiers, { icing, sponge, rim, top = '' }) {
 }
 
 export const cake = () =>
-  layerCake([[30, 16]], { icing: '#8A4B38', sponge: '#F4C790', rim: '#6E3A22' }) +
+  layerCake([[30, 20]], { icing: '#8A4B38', sponge: '#F4C790', rim: '#6E3A22' }) +
+  rect(3, 20.5, 30, 2.2, 0, '#F06A7A') +
   path(
-    'M 3 20 Q 6 24 9 20 Q 12 24 15 20 Q 18 24 21 20 Q 24 24 27 20 Q 30 24 33 20 L 33 16 L 3 16 Z',
+    'M 3 16 Q 6 21 9 16 Q 12 21 15 16 Q 18 21 21 16 Q 24 21 27 16 Q 30 21 33 16 L 33 12 L 3 12 Z',
     '#8A4B38',
   ) +
-  ellipse(18, 16, 15, 3, '#A05A42') +
-  [10, 18, 26].map((x) => circle(x, 14.5, 2.2, TW.red)).join('');
+  ellipse(18, 12, 15, 3, '#A05A42') +
+  [10, 18, 26]
+    .map((x) => circle(x, 10, 2.4, TW.red) + circle(x - 0.7, 9.3, 0.7, '#F7A0A8'))
+    .join('');
 
 export const weddingCake = () =>
   layerCake(
@@ -639,17 +642,34 @@ export function cottonCandy() {
 }
 
 export function rockCandy() {
-  const crystals = [];
   const colors = ['#B39DDB', '#9575CD', '#D1C4E9', '#7E57C2'];
+  const crystals = [];
   let k = 0;
-  for (let y = 8; y < 30; y += 5) {
-    for (const dx of [-4.5, 0, 4.5]) {
-      const x = 18 + dx + ((y / 5) % 2) * 1.5;
-      crystals.push(poly([x, y - 3, x + 3, y, x, y + 3, x - 3, y], colors[k % colors.length]));
+  for (let y = 9; y <= 30; y += 5.2) {
+    for (const dx of [-5, 0, 5]) {
+      const x = 18 + dx + (k % 2 ? 0.8 : -0.8);
+      const r = 3.6 + (k % 3) * 0.4;
+      crystals.push(
+        poly(
+          [
+            x,
+            y - r,
+            x + r,
+            y - r * 0.2,
+            x + r * 0.6,
+            y + r,
+            x - r * 0.7,
+            y + r * 0.8,
+            x - r,
+            y - r * 0.1,
+          ],
+          colors[k % colors.length],
+        ),
+      );
       k += 1;
     }
   }
-  return [stroke('M 18 1 L 18 35', '#D99E82', 1.6), ...crystals].join('');
+  return [stroke('M 18 0 L 18 36', '#D99E82', 2), ...crystals].join('');
 }
 
 export function sugarCubes() {
