@@ -71,7 +71,7 @@ export const cookedLobster = () =>
 export const friedFish = () =>
   plate(26, 18, 7) +
   emojiAt('1f41f', 2, 3, 0.9, { '#55ACEE': '#D9893E', '#3B88C3': '#B86A2A', '#269': '#8A4B1E' }) +
-  stroke('M 11 15 l 4 6 M 15 13 l 4 7 M 19 13 l 3 6', '#7A3E14', 1) +
+  stroke('M 16 13.5 l 3 6.5 M 20 12.5 l 3 7 M 24 13 l 2.5 6', '#7A3E14', 1) +
   emojiAt('1f34b', 24, 20, 0.32);
 
 // --- fruit, nuts and vegetables ----------------------------------------------------------------
@@ -296,6 +296,9 @@ export function hazelnut() {
     path('M 9 12 C 12 8 24 8 27 12 C 28 10 26 5 18 5 C 10 5 8 10 9 12 Z', '#D6B48A'),
     path('M 11 10 C 13 2 23 2 25 10 C 22 8 14 8 11 10 Z', '#C9A274'),
     stroke('M 18 4 L 18 1', '#8A5A30', 1.4),
+    // The frilled green husk a hazelnut grows in.
+    path('M 9 11 C 4 8 3 3 6 1 C 8 4 11 5 13 6 C 12 2 14 0 17 0 C 17 3 18 5 19 6 Z', TW.green),
+    path('M 27 11 C 32 8 33 3 30 1 C 28 4 25 5 23 6 C 24 2 22 0 19 0 C 19 3 18 5 17 6 Z', TW.leaf),
   ].join('');
 }
 

@@ -222,7 +222,7 @@ export const WORD_PICTURES = {
   'Vehicles/jet_plane.png': '1f6eb', // airplane departure
   'Vehicles/life_boat.png': 'lifeBoat',
   'Vehicles/light_aircraft.png': '1f6e9', // small airplane
-  'Vehicles/minicar.png': '1f697', // automobile, a small round car in Twemoji
+  'Vehicles/minicar.png': 'minicar',
   'Vehicles/moon_buggy.png': 'moonBuggy',
   'Vehicles/pickup.png': '1f6fb', // pickup truck
   'Vehicles/plane.png': '2708', // airplane

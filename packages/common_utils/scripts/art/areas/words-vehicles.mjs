@@ -315,3 +315,21 @@ export function tank() {
     ),
   ].join('');
 }
+
+export function minicar() {
+  return [
+    path(
+      'M 5 24 C 5 17 7 11 13 8 C 17 6 23 6 26 9 C 29 12 31 17 31 21 L 33 22 C 34 23 34 26 33 27 L 5 27 C 4 27 4 25 5 24 Z',
+      '#4FC3A1',
+    ),
+    path('M 9 17 C 10 13 12 11 15 10 L 16 17 Z', '#BDE3F5'),
+    path('M 18 10 L 23.5 10 C 26 11 27.5 14 28.5 17 L 18.5 17 Z', '#BDE3F5'),
+    rect(4, 22, 30, 2.2, 1.1, '#2E9C7E'),
+    rect(19, 19, 3, 1, 0.5, TW.slate),
+    circle(32, 20, 1.2, TW.yellow),
+    circle(11, 27, 4.4, TW.ink),
+    circle(11, 27, 1.9, TW.grey),
+    circle(26, 27, 4.4, TW.ink),
+    circle(26, 27, 1.9, TW.grey),
+  ].join('');
+}
