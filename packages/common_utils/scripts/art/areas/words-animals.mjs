@@ -366,42 +366,6 @@ export const kraken = () =>
 
 // --- drawn -------------------------------------------------------------------------------------
 
-/** A snake reared up, side on, its tail coiled below. */
-function rearedSnake(color, belly, { hood = false, rattle = false, bands = null } = {}) {
-  const parts = [
-    ellipse(18, 29, 14, 5, color),
-    ellipse(18, 28, 9, 2.6, belly),
-    ellipse(18, 27.4, 9, 2.4, color),
-    path('M 14 27 C 10 20 12 14 17 10 L 21 12 C 17 16 17 21 19 26 Z', color),
-  ];
-  if (rattle) {
-    parts.push(
-      ellipse(33, 27, 1.8, 1.4, '#E3C88A'),
-      ellipse(34.8, 25.8, 1.6, 1.2, '#D2B36F'),
-      ellipse(36.2, 24.6, 1.3, 1, '#E3C88A'),
-    );
-  }
-  if (hood) {
-    parts.push(
-      path(
-        'M 12 4 C 8 9 10 16 15 17 C 19 18 25 16 26 10 C 27 4 22 0 18 0 C 15 0 13 2 12 4 Z',
-        color,
-      ),
-      path('M 15.5 5 C 14 9 15 13 18 14 C 21 13 22 9 20.5 5 Z', belly),
-      stroke('M 16 8 q 2 2 4 0', TW.ink, 0.8),
-    );
-  }
-  parts.push(
-    ellipse(20, 8, 5.2, 3.4, color, -15),
-    dot(21.5, 6.6, 0.9),
-    stroke('M 25 9 l 3 1 l 1.2 -1 M 28 10 l 1 1.2', TW.red, 0.5),
-  );
-  if (bands) {
-    return clipped(parts.join(''), parts.join(''), ...bands);
-  }
-  return parts.join('');
-}
-
 export function cobra() {
   const skin = '#8E6B3A';
   const dark = '#6E5029';
@@ -424,11 +388,28 @@ export function cobra() {
   ].join('');
 }
 
-export const rattlesnake = () =>
-  rearedSnake('#C9A36B', '#EBD9B4', {
-    rattle: true,
-    bands: [8, 13, 18, 23, 28].map((x) => poly([x, 24, x + 2, 29, x, 34, x - 2, 29], '#7A5A35')),
-  });
+/** Reared up, side on, its tail coiled below with the rattle at its tip. */
+export function rattlesnake() {
+  const skin = '#C9A36B';
+  const body = [
+    ellipse(18, 29, 14, 5, skin),
+    ellipse(18, 28, 9, 2.6, '#EBD9B4'),
+    ellipse(18, 27.4, 9, 2.4, skin),
+    path('M 14 27 C 10 20 12 14 17 10 L 21 12 C 17 16 17 21 19 26 Z', skin),
+    ellipse(20, 8, 5.2, 3.4, skin, -15),
+  ].join('');
+  const bands = [8, 13, 18, 23, 28].map((x) =>
+    poly([x, 24, x + 2, 29, x, 34, x - 2, 29], '#7A5A35'),
+  );
+  return [
+    clipped(body, body, ...bands),
+    ellipse(33, 27, 1.8, 1.4, '#E3C88A'),
+    ellipse(34.8, 25.8, 1.6, 1.2, '#D2B36F'),
+    ellipse(36.2, 24.6, 1.3, 1, '#E3C88A'),
+    dot(21.5, 6.6, 0.9),
+    stroke('M 25 9 l 3 1 l 1.2 -1 M 28 10 l 1 1.2', TW.red, 0.5),
+  ].join('');
+}
 
 export function catfish() {
   return [
