@@ -5,6 +5,7 @@
 import * as chase from './chase.mjs';
 import * as hud from './hud.mjs';
 import * as pixel from './pixel.mjs';
+import * as words from './words.mjs';
 
 /** @type {{ files: import('../art-files.mjs').ArtFile[], jobs: Record<string, () => Buffer> }[]} */
-export const areas = [chase, hud, pixel];
+export const areas = [chase, hud, pixel, words];
