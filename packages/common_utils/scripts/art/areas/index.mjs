@@ -3,5 +3,7 @@
 // art-files.mjs: path, format, width, height) and `jobs` (path -> function returning the bytes).
 // Add an area by importing it here; art-files.mjs and jobs.mjs take in every area listed.
 
+import * as hankie from './hankie.mjs';
+
 /** @type {{ files: import('../art-files.mjs').ArtFile[], jobs: Record<string, () => Buffer> }[]} */
-export const areas = [];
+export const areas = [hankie];
