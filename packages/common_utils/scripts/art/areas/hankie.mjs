@@ -1,5 +1,6 @@
-// The hankie games' pictures: the players' hands and arms (shared library) and the white and
-// black hankies (each hankie game's package).
+// The hankie games' pictures: the players' hands and arms (shared library), the white and
+// black hankies and the floor tilesets (each hankie game's package). The floors' maps are
+// text files; write-maps.mjs writes them from the same tiling.
 import { PLAYER } from '../svg.mjs';
 import {
   ARM_H,
@@ -9,6 +10,7 @@ import {
   HANKIE_WHITE,
   hankieOnFloor,
 } from './hankie-figures.mjs';
+import { tiledFloor } from './hankie-floors.mjs';
 import { rgbaToPng, svgToRgba } from './lib/png.mjs';
 
 const HANDS = 'packages/common_utils/lib/assets/images/BodyParts/Hands';
@@ -34,9 +36,15 @@ const png = (path, width, height = width) => ({ path, format: 'png', width, heig
 
 export const files = [
   ...HAND_COLORS.map((c) => png(handPath(c), ARM_W * ARM_SCALE, ARM_H * ARM_SCALE)),
-  ...HANKIE_GAMES.flatMap(({ pkg }) =>
-    Object.keys(hankies).map((name) => png(`${imagesOf(pkg)}/game/hankie_${name}.png`, HANKIE_PX)),
-  ),
+  ...HANKIE_GAMES.flatMap(({ pkg, floor }) => {
+    const { sheet, image } = tiledFloor(floor);
+    return [
+      ...Object.keys(hankies).map((name) =>
+        png(`${imagesOf(pkg)}/game/hankie_${name}.png`, HANKIE_PX),
+      ),
+      png(`${imagesOf(pkg)}/${image}`, sheet.width, sheet.height),
+    ];
+  }),
 ];
 
 /** @type {Record<string, () => Buffer>} */
@@ -47,9 +55,10 @@ for (const c of HAND_COLORS) {
 }
 
 // Both games load their hankies under the same names, so the two packages hold the same files.
-for (const { pkg } of HANKIE_GAMES) {
+for (const { pkg, floor } of HANKIE_GAMES) {
   for (const [name, fill] of Object.entries(hankies)) {
     jobs[`${imagesOf(pkg)}/game/hankie_${name}.png`] = () =>
       rgbaToPng(svgToRgba(hankieOnFloor(fill), HANKIE_PX));
   }
+  jobs[`${imagesOf(pkg)}/${tiledFloor(floor).image}`] = () => rgbaToPng(tiledFloor(floor).sheet);
 }
