@@ -4,3 +4,5 @@ export declare const MENU_MUSIC_FILES: readonly string[];
 export declare const GAME_MUSIC_FILES: readonly string[];
 export declare const MUSIC_FILES: readonly string[];
 export declare const SOUND_FILES: readonly string[];
+export declare const GAME_SOUND_FILES: readonly string[];
+export declare const LOOP_FILES: readonly string[];

@@ -1,6 +1,6 @@
-// Every audio file that generate.mjs writes, relative to the shared library's asset root.
-// The service worker precaches this list and the sound tests walk it, so a file added to the
-// generator must be added here too (the generator refuses to run otherwise).
+// Every audio file that generate.mjs writes: the shared library's, relative to its asset root,
+// and the games' own, from the repository root. The sound tests walk these lists, so a file
+// added to the generator must be added here too (the generator refuses to run otherwise).
 
 /** Where the files live, relative to the repository root (and as served). */
 export const SOUND_ASSET_ROOT = 'packages/common_utils/lib/assets/';
@@ -53,3 +53,15 @@ export const GAME_MUSIC_FILES = [
 export const MUSIC_FILES = [...MENU_MUSIC_FILES, ...GAME_MUSIC_FILES];
 
 export const SOUND_FILES = [...SFX_FILES, ...MUSIC_FILES];
+
+/** The games' own sounds, each in its game package's "audio" folder. */
+export const GAME_SOUND_FILES = [
+  'packages/ice_and_water_game/lib/assets/audio/freeze.mp3',
+  'packages/ice_and_water_game/lib/assets/audio/icemelt.mp3',
+  'packages/tag_it_game/lib/assets/audio/it.mp3',
+  'packages/kho_kho_game/lib/assets/audio/kho.mp3',
+  'packages/bug_killer_game/lib/assets/audio/mosquito.mp3',
+];
+
+/** Sounds played on the looping player: they repeat without a seam. */
+export const LOOP_FILES = ['packages/bug_killer_game/lib/assets/audio/mosquito.mp3'];

@@ -1,16 +1,30 @@
-// The generated sound library: every file the audio controller can ask for is there, decodes
-// as the format its name says, lasts as long as an effect or a song should, and the whole
-// library stays small enough to precache. The decoders here are independent of the encoders.
+// The generated sounds: every file the audio controller and the games can ask for is there,
+// decodes as the format its name says, lasts as long as an effect, a loop or a song should,
+// and the whole set stays small enough to precache. The decoders here are independent of the
+// encoders.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { sfxTable } from '../../src/audio/sfx-table';
+import { loopFile, sfxTable } from '../../src/audio/sfx-table';
 import { gameSongs, menuSongs } from '../../src/audio/songs';
-import { MUSIC_FILES, SFX_FILES, SOUND_FILES } from './sound-files.mjs';
+import { GAME_SOUNDS, MOSQUITO_LOOP, MOSQUITO_LOOP_SECONDS } from './effects/game-sounds.mjs';
+import { finishEffect } from './lib/level.mjs';
+import { createRng, seedFrom } from './lib/rng.mjs';
+import {
+  GAME_SOUND_FILES,
+  LOOP_FILES,
+  MUSIC_FILES,
+  SFX_FILES,
+  SOUND_FILES,
+} from './sound-files.mjs';
 
 const assetRoot = fileURLToPath(new URL('../../lib/assets/', import.meta.url));
-const read = (file: string) => readFileSync(assetRoot + file);
+const repoRoot = fileURLToPath(new URL('../../../../', import.meta.url));
+// Shared library files are named from its asset root, the games' own from the repository root.
+const read = (file: string) =>
+  readFileSync((file.startsWith('packages/') ? repoRoot : assetRoot) + file);
+const ALL_FILES = [...SOUND_FILES, ...GAME_SOUND_FILES];
 
 interface Decoded {
   sampleRate: number;
@@ -132,9 +146,23 @@ function decode(file: string): Decoded {
 const CODEC_SLACK = 0.06;
 
 const cases = [
-  ...SFX_FILES.map((file) => ({ file, min: 0.05, max: 1.5 })),
+  ...[...SFX_FILES, ...GAME_SOUND_FILES.filter((file) => !LOOP_FILES.includes(file))].map(
+    (file) => ({ file, min: 0.05, max: 1.5 }),
+  ),
+  ...LOOP_FILES.map((file) => ({ file, min: 1, max: 4 })),
   ...MUSIC_FILES.map((file) => ({ file, min: 45, max: 90 })),
 ];
+
+/** The samples a decoder keeps of an mp3 that starts with a LAME info frame. */
+function lameTrimmedSamples(bytes: Buffer) {
+  const tag = 4 + 17;
+  expect(bytes.toString('ascii', tag, tag + 4)).toBe('Info');
+  const frames = bytes.readUInt32BE(tag + 8);
+  const lame = tag + 120;
+  expect(bytes.toString('ascii', lame, lame + 4)).toBe('LAME');
+  const delays = bytes.readUIntBE(lame + 21, 3);
+  return { frames, delay: delays >> 12, samples: frames * 1152 - (delays >> 12) - (delays & 4095) };
+}
 
 describe('generated sound library', () => {
   it.each(cases)('$file decodes as mono 44.1 kHz lasting $min to $max s', ({ file, min, max }) => {
@@ -160,6 +188,40 @@ describe('generated sound library', () => {
     }
   });
 
+  it("keeps the buzz where the looping player looks for it, in the bug game's audio folder", () => {
+    expect(LOOP_FILES).toEqual([`packages/bug_killer_game/lib/assets/audio/${loopFile}`]);
+    expect(GAME_SOUND_FILES).toContain(LOOP_FILES[0]);
+  });
+
+  it("tells decoders to drop the encoder's silence, so the buzz loops on whole rounds", () => {
+    const bytes = read(MOSQUITO_LOOP);
+    const { frames, delay, samples } = lameTrimmedSamples(bytes);
+    expect(readMp3(bytes).seconds).toBeCloseTo(((frames + 1) * 1152) / 44100, 6);
+    expect(delay).toBe(576);
+    expect(samples).toBe(MOSQUITO_LOOP_SECONDS * 44100);
+  });
+
+  it('joins the end of the buzz to its start as smoothly as any two samples inside it', () => {
+    const recipe = GAME_SOUNDS[MOSQUITO_LOOP];
+    const samples = finishEffect(recipe(createRng(seedFrom(MOSQUITO_LOOP))), {
+      loudnessDb: -24,
+      loop: true,
+    });
+    let largest = 0;
+    for (let i = 1; i < samples.length; i += 1) {
+      largest = Math.max(largest, Math.abs(samples[i] - samples[i - 1]));
+    }
+    const seam = Math.abs(samples[0] - samples[samples.length - 1]);
+    expect(seam).toBeLessThanOrEqual(largest);
+    // The last and first tenth of a second are equally loud: no swell or fade at the seam.
+    const rms = (part: Float32Array) =>
+      Math.sqrt(part.reduce((sum, v) => sum + v * v, 0) / part.length);
+    const tenth = 4410;
+    const ratio = rms(samples.subarray(0, tenth)) / rms(samples.subarray(-tenth));
+    expect(ratio).toBeGreaterThan(0.8);
+    expect(ratio).toBeLessThan(1.25);
+  });
+
   it('holds every file the audio controller names', () => {
     const named = [
       ...Object.values(sfxTable).flatMap((entry) => entry.files.map((file) => `sfx/${file}`)),
@@ -169,14 +231,12 @@ describe('generated sound library', () => {
   });
 
   it('gives every file its own sound', () => {
-    const digests = SOUND_FILES.map((file) =>
-      createHash('sha256').update(read(file)).digest('hex'),
-    );
-    expect(new Set(digests).size).toBe(SOUND_FILES.length);
+    const digests = ALL_FILES.map((file) => createHash('sha256').update(read(file)).digest('hex'));
+    expect(new Set(digests).size).toBe(ALL_FILES.length);
   });
 
   it('stays within 8 MB altogether', () => {
-    const total = SOUND_FILES.reduce((sum, file) => sum + read(file).length, 0);
+    const total = ALL_FILES.reduce((sum, file) => sum + read(file).length, 0);
     expect(total).toBeLessThanOrEqual(8 * 1000 * 1000);
   });
 });

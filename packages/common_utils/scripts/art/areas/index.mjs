@@ -3,9 +3,10 @@
 // art-files.mjs: path, format, width, height) and `jobs` (path -> function returning the bytes).
 // Add an area by importing it here; art-files.mjs and jobs.mjs take in every area listed.
 import * as chase from './chase.mjs';
+import * as hankie from './hankie.mjs';
 import * as hud from './hud.mjs';
 import * as pixel from './pixel.mjs';
 import * as words from './words.mjs';
 
 /** @type {{ files: import('../art-files.mjs').ArtFile[], jobs: Record<string, () => Buffer> }[]} */
-export const areas = [chase, hud, pixel, words];
+export const areas = [chase, hankie, hud, pixel, words];

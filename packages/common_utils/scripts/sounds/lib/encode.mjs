@@ -1,5 +1,6 @@
 // Encoders for the three formats the file names ask for: PCM WAV written here, mp3 through
-// lamejs and Ogg Vorbis through libvorbis compiled to WebAssembly.
+// lamejs and Ogg Vorbis through libvorbis compiled to WebAssembly. A looping mp3 also gets an
+// info frame that tells decoders how much silence the encoder added at each end.
 
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { createOggEncoder } from 'wasm-media-encoders';
@@ -42,6 +43,58 @@ export function encodeMp3(samples, kbps) {
   }
   parts.push(Buffer.from(encoder.flush()));
   return Buffer.concat(parts);
+}
+
+// LAME (and so lamejs) starts its output this many samples late; decoders add 529 more.
+const MP3_ENCODER_DELAY = 576;
+const MP3_FRAME_SAMPLES = 1152;
+const MP3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+
+function mp3FrameLength(header) {
+  return Math.floor((144000 * MP3_KBPS[header[2] >> 4]) / SAMPLE_RATE) + ((header[2] >> 1) & 1);
+}
+
+/** CRC-16 as the LAME tag uses it (polynomial 0x8005, bits reflected, starting at 0). */
+function lameCrc(bytes) {
+  let crc = 0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc;
+}
+
+/**
+ * An mp3 that decodes to exactly its samples: an "Info" frame with a LAME tag goes first,
+ * giving the encoder delay and the padding of the last frame, so that decoders which read it
+ * (the browsers' audio decoders do) drop both. Without it every round of a loop would start
+ * with a gap of about 25 ms.
+ */
+export function encodeMp3Gapless(samples, kbps) {
+  const audio = encodeMp3(samples, kbps);
+  let frames = 0;
+  for (let offset = 0; offset < audio.length; offset += mp3FrameLength(audio.subarray(offset))) {
+    frames += 1;
+  }
+  const header = Buffer.from(audio.subarray(0, 4));
+  header[2] &= ~0x02; // no padding byte in the info frame
+  const info = Buffer.alloc(mp3FrameLength(header));
+  header.copy(info, 0);
+  const tag = 4 + 17; // after the header and a mono frame's side information
+  info.write('Info', tag, 'ascii');
+  info.writeUInt32BE(0x0f, tag + 4); // frame count, byte count, seek table, quality
+  info.writeUInt32BE(frames, tag + 8);
+  info.writeUInt32BE(info.length + audio.length, tag + 12);
+  for (let i = 0; i < 100; i += 1) info[tag + 16 + i] = Math.floor((i * 256) / 100);
+  const lame = tag + 120;
+  info.write('LAME3.100', lame, 'ascii');
+  const padding = frames * MP3_FRAME_SAMPLES - MP3_ENCODER_DELAY - samples.length;
+  if (padding < 0 || padding > 4095) throw new Error(`mp3 padding ${padding} does not fit the tag`);
+  info.writeUIntBE((MP3_ENCODER_DELAY << 12) | padding, lame + 21, 3);
+  info.writeUInt32BE(info.length + audio.length, lame + 28);
+  info.writeUInt16BE(lameCrc(audio), lame + 32);
+  info.writeUInt16BE(lameCrc(info.subarray(0, 190)), lame + 34);
+  return Buffer.concat([info, audio]);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {

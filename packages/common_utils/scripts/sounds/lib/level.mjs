@@ -76,3 +76,12 @@ export function normalise(samples, targetDb) {
   for (let i = 0; i < samples.length; i += 1) samples[i] = softLimit(samples[i] * gain);
   return samples;
 }
+
+/**
+ * The finishing of an effect: DC out, clean ends, matched loudness. A loop keeps its ends as
+ * they are (a fade would dip at every repeat) and its DC filter wraps around.
+ */
+export function finishEffect(samples, { loudnessDb, loop = false }) {
+  if (loop) return normalise(removeDc(samples, { loop: true }), loudnessDb);
+  return normalise(fadeEnds(removeDc(samples)), loudnessDb);
+}
