@@ -1,6 +1,8 @@
 // Pixel figures and small game pictures: the two "Kho Kho" figures as strips of 32 x 32 frames,
 // the "Rir Evodar" bug (one 512 x 512 picture per pose, whatever the file names say) and the
 // "Bullet Shooter" ship, bullet and backdrop.
+
+import { rgbaToPalettePng } from './lib/palette-png.mjs';
 import { stripOf, svgToRgba } from './lib/png.mjs';
 import { flyingBug, restingBug } from './pixel-bugs.mjs';
 import {
@@ -14,7 +16,6 @@ import {
   runPoses,
   sitPose,
 } from './pixel-figures.mjs';
-import { rgbaToPalettePng } from './pixel-png.mjs';
 import {
   BACKDROP,
   BULLET_SIZE,

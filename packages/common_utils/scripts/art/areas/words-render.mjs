@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { rgbaToPalettePng } from './lib/palette-png.mjs';
 import { svgToRgba } from './lib/png.mjs';
-import { rgbaToIndexedPng } from './words-png.mjs';
 
 export const WORD_PICTURE_SIZE = 120;
 const MARGIN = 5;
@@ -94,5 +94,5 @@ export function wordPicturePng(body) {
     frameSvg(body, WORD_PICTURE_SIZE, `translate(${r(tx)} ${r(ty)}) scale(${r(k)})`),
     WORD_PICTURE_SIZE,
   );
-  return rgbaToIndexedPng(rgba);
+  return rgbaToPalettePng(rgba, 256, { exact: false });
 }

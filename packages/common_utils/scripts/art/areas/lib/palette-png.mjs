@@ -1,5 +1,5 @@
-// Palette PNGs: pixel art keeps its exact colours, and the smooth pictures (flat colours and
-// soft edges) fit in a few dozen, which keeps the files a fraction of their full-colour size.
+// Palette PNGs: pixel art keeps its exact colours, and smooth pictures (flat colours and soft
+// edges) fit in a few dozen to 256, which keeps the files a fraction of their full-colour size.
 // The quantizer has no randomness, so the same pixels always give the same bytes.
 import { deflateSync } from 'node:zlib';
 import * as gifModule from 'gifenc';
@@ -58,10 +58,15 @@ function quantized(rgba, maxColors) {
   return { palette, index: gifenc.applyPalette(rgba, palette, 'rgba4444') };
 }
 
-/** An 8-bit palette PNG of RGBA pixels, with at most `maxColors` colours (alpha included). */
-export function rgbaToPalettePng({ width, height, data }, maxColors = 64) {
+/**
+ * An 8-bit palette PNG of RGBA pixels, with at most `maxColors` colours (alpha included).
+ * Pictures with few enough colours keep them exactly unless `exact` is false: antialiased
+ * drawings compress better quantized even when they would fit.
+ */
+export function rgbaToPalettePng({ width, height, data }, maxColors = 64, { exact = true } = {}) {
   const rgba = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  const { palette, index } = exactPalette(rgba, maxColors) ?? quantized(rgba, maxColors);
+  const { palette, index } =
+    (exact ? exactPalette(rgba, maxColors) : null) ?? quantized(rgba, maxColors);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
