@@ -81,11 +81,6 @@ export class CameraComponent extends Component {
     });
   }
 
-  override onMount(): void {
-    const game = this.game;
-    if (game) this.viewport.onGameResize(game.size);
-  }
-
   override onGameResize(size: Vector2): void {
     this.viewport.onGameResize(size);
   }

@@ -20,6 +20,8 @@ export interface GameOptions {
   /** Logical size before the view reports one (tests). */
   size?: { x: number; y: number };
   initialOverlays?: readonly string[];
+  /** Told of a component that failed to load, update or render; the console by default. */
+  onError?: (message: string, error: unknown) => void;
 }
 
 const missingLoader: ImageLoader = (path) =>
@@ -40,6 +42,7 @@ export class Game extends Component {
   readonly size = new Vector2();
   timeScale = 1;
   private _paused = false;
+  private readonly onError: (message: string, error: unknown) => void;
 
   constructor(options: GameOptions = {}) {
     super();
@@ -47,6 +50,7 @@ export class Game extends Component {
     this.scheduler = options.scheduler ?? systemScheduler;
     this.random = options.random ?? systemRandom;
     this.images = options.images ?? new ImageCache(options.imageLoader ?? missingLoader);
+    this.onError = options.onError ?? ((message, error) => console.error(message, error));
     this.overlays = new OverlayManager(options.initialOverlays);
     this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
     // A finger held on a control when a menu opens would otherwise stay pressed underneath it.
@@ -60,12 +64,24 @@ export class Game extends Component {
     return true;
   }
 
+  /** Reports a fault of one component; the game goes on without it. */
+  reportError(message: string, error: unknown): void {
+    try {
+      this.onError(message, error);
+    } catch {
+      // A broken log must not break the frame that reported to it.
+    }
+  }
+
   /** Loads the game (its onLoad, once) and mounts it with its children. */
   attach(): Promise<void> {
     return this.attachAsRoot();
   }
 
-  /** Takes the game out of view: every component's onRemove runs and owned timers stop. */
+  /**
+   * Takes the game out of view: every component's onRemove runs and owned timers stop. A game
+   * detached while it loads does not mount when its load ends.
+   */
   detach(): void {
     this.pointers.cancelAll();
     this.detachAsRoot();
