@@ -81,11 +81,16 @@ describe('TMX tile maps', () => {
       return { image: fakeImage(w, h), context };
     });
     const cache = images();
-    cache.prefix = 'pkg/images/';
-    const tiled = await loadTiledMap(tmx(), { destTileSize: { x: 16, y: 16 }, images: cache });
+    const tiled = await loadTiledMap(tmx(), {
+      destTileSize: { x: 16, y: 16 },
+      images: cache,
+      folder: 'pkg/images/',
+    });
     const component = new TiledComponent(tiled);
     expect([component.width, component.height]).toEqual([48, 32]);
-    expect(cache.containsKey('floor.png') && cache.containsKey('rug.png')).toBe(true);
+    expect(
+      cache.containsKey('pkg/images/floor.png') && cache.containsKey('pkg/images/rug.png'),
+    ).toBe(true);
     expect(drawnTiles(surfaces[0])).toEqual([
       { src: [1, 1, 8, 8], dest: [0, 0, 16, 16], transform: undefined },
       { src: [10, 1, 8, 8], dest: [-8, -8, 16, 16], transform: [-1, 0, 0, 1, 0, 0] },

@@ -128,7 +128,9 @@ describe('ArenaMap', () => {
       'packages/dog_and_bone_game/lib/assets/images/floor_tiles.png',
     ]);
     expect(read).toEqual(['packages/dog_and_bone_game/lib/assets/tiles/map.tmx']);
-    expect(game.images.prefix).toBe('packages/dog_and_bone_game/lib/assets/images/');
+    expect(
+      game.images.containsKey('packages/dog_and_bone_game/lib/assets/images/floor_tiles.png'),
+    ).toBe(true);
     const tiled = arena.tiledMap;
     expect(tiled && { size: { ...tiled.size }, anchor: tiled.anchor }).toEqual({
       size: { x: 32, y: 16 },

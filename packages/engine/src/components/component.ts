@@ -1,5 +1,6 @@
 import type { Game } from '../game/game';
 import type { Vector2 } from '../math/vector2';
+import { LazyStateContext } from '../render/lazy-state-context';
 import type { RenderContext } from '../render/render-context';
 import type { RenderDecorator } from '../render/render-decorator';
 import type { Cancel } from '../time/scheduler';
@@ -41,6 +42,8 @@ export class Component {
   private _isRemoved = false;
   /** A root whose attach is under way (a detach while it loads cancels the mount). */
   private rootAttaching = false;
+  /** Faults of update or render are logged once per component, not every frame. */
+  private faultReported = false;
   /** Bumped on each mount, so input can tell a re-added component from the one it touched. */
   mountGeneration = 0;
   /** Wraps this component's drawing and its children's (tints, blurred shadows). */
@@ -229,12 +232,24 @@ export class Component {
   /** Runs update on this component, then on its mounted children in order. */
   updateTree(dt: number): void {
     this.update(dt);
+    this.updateChildren(dt);
+  }
+
+  /**
+   * Updates the mounted children in order. A child whose update throws is logged once and
+   * skipped with its subtree for this frame; the others go on.
+   */
+  protected updateChildren(dt: number): void {
     // A snapshot, so children added or removed during the pass do not disturb it: children
     // added (or re-added) during the pass start with the next frame, removed ones are skipped.
     const passStart = nextInsertion;
     for (const child of this.childSnapshot()) {
       if (child._parent === this && child._isMounted && child.insertion < passStart) {
-        child.updateTree(dt);
+        try {
+          child.updateTree(dt);
+        } catch (error) {
+          child.reportFault('update', error);
+        }
       }
     }
   }
@@ -250,10 +265,28 @@ export class Component {
     this.renderChildren(ctx);
   }
 
+  /**
+   * Draws the mounted children in order. A child whose drawing throws is logged once, the
+   * canvas state it left is undone, and the frame goes on with the next one.
+   */
   protected renderChildren(ctx: RenderContext): void {
     for (const child of this.childSnapshot()) {
-      if (child._isMounted) child.renderTree(ctx);
+      if (!child._isMounted) continue;
+      const mark = saveMark(ctx);
+      try {
+        child.renderTree(ctx);
+      } catch (error) {
+        restoreMark(ctx, mark);
+        child.reportFault('render', error);
+      }
     }
+  }
+
+  /** Logs a fault of this component's update or render, the first time only. */
+  protected reportFault(phase: 'update' | 'render', error: unknown): void {
+    if (this.faultReported) return;
+    this.faultReported = true;
+    this.reportProblem(`${this.debugName} failed to ${phase}`, error);
   }
 
   private reportProblem(message: string, error: unknown): void {
@@ -422,4 +455,14 @@ export class Component {
 function handled(promise: Promise<void>): Promise<void> {
   promise.catch(() => {});
   return promise;
+}
+
+/** Where the canvas state stands before a drawing that may throw; -1 where it cannot be told. */
+export function saveMark(ctx: RenderContext): number {
+  return ctx instanceof LazyStateContext ? ctx.saveDepth : -1;
+}
+
+/** Undoes the saves a drawing that threw left open since `mark`. */
+export function restoreMark(ctx: RenderContext, mark: number): void {
+  if (mark >= 0 && ctx instanceof LazyStateContext) ctx.restoreTo(mark);
 }

@@ -115,8 +115,11 @@ export class PositionComponent extends Component {
     // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
     const m = this.writeTransform(scratch);
     ctx.save();
-    ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
-    super.renderContents(ctx);
-    ctx.restore();
+    try {
+      ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+      super.renderContents(ctx);
+    } finally {
+      ctx.restore();
+    }
   }
 }

@@ -1,11 +1,12 @@
 import { ImageCache } from '../assets/image-cache';
 import type { ImageLoader } from '../assets/image-loader';
 import { CameraComponent } from '../components/camera-component';
-import { Component } from '../components/component';
+import { Component, restoreMark, saveMark } from '../components/component';
 import { PointerDispatcher } from '../input/pointer-dispatcher';
 import { Vector2 } from '../math/vector2';
 import { OverlayManager } from '../overlays/overlay-manager';
 import { HeadlessRenderer } from '../render/headless-renderer';
+import type { RenderContext } from '../render/render-context';
 import type { Renderer } from '../render/renderer';
 import { type RandomSource, systemRandom } from '../time/random';
 import { type Scheduler, systemScheduler } from '../time/scheduler';
@@ -115,6 +116,28 @@ export class Game extends Component {
   tick(dt: number): void {
     this.updateFrame(dt);
     this.renderFrame();
+  }
+
+  // The game's own update and drawing are guarded like its components': a fault in them is
+  // logged once and its components still run.
+  override updateTree(dt: number): void {
+    try {
+      this.update(dt);
+    } catch (error) {
+      this.reportFault('update', error);
+    }
+    this.updateChildren(dt);
+  }
+
+  protected override renderContents(ctx: RenderContext): void {
+    const mark = saveMark(ctx);
+    try {
+      this.render(ctx);
+    } catch (error) {
+      restoreMark(ctx, mark);
+      this.reportFault('render', error);
+    }
+    this.renderChildren(ctx);
   }
 
   updateFrame(dt: number): void {

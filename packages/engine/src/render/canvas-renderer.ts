@@ -28,12 +28,17 @@ export class CanvasRenderer implements Renderer {
 
   drawFrame(paint: (ctx: RenderContext) => void): void {
     const ctx = this.ctx;
+    // Every frame starts with nothing saved, whatever a frame that threw left behind.
+    ctx.restoreTo(0);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     ctx.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
     ctx.save();
-    paint(ctx);
-    ctx.restore();
+    try {
+      paint(ctx);
+    } finally {
+      ctx.restoreTo(0);
+    }
   }
 
   get size(): { width: number; height: number } {

@@ -132,6 +132,16 @@ export class LazyStateContext implements RenderContext {
     this.depth += 1;
   }
 
+  /** How many saves are open: a mark to come back to with `restoreTo`. */
+  get saveDepth(): number {
+    return this.depth;
+  }
+
+  /** Closes every save opened since `depth` was the save depth (a drawing that threw). */
+  restoreTo(depth: number): void {
+    while (this.depth > Math.max(0, depth)) this.restore();
+  }
+
   restore(): void {
     if (this.depth === 0) return;
     this.depth -= 1;
