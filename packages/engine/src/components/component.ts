@@ -44,6 +44,8 @@ export class Component {
   private rootAttaching = false;
   /** Faults of update or render are logged once per component, not every frame. */
   private faultReported = false;
+  /** The game at the root while mounted: drawing asks for it every frame. */
+  private mountedIn: Game | null = null;
   /** Bumped on each mount, so input can tell a re-added component from the one it touched. */
   mountGeneration = 0;
   /** Wraps this component's drawing and its children's (tints, blurred shadows). */
@@ -56,6 +58,11 @@ export class Component {
 
   // Hooks for subclasses.
   onLoad(): void | Promise<void> {}
+  /**
+   * For the engine's own components: runs at each mount before onGameResize and onMount,
+   * with the game now known (a text measures itself here with the game's canvas).
+   */
+  protected beforeMount(): void {}
   onMount(): void {}
   onRemove(): void {}
   onGameResize(_size: Vector2): void {}
@@ -104,6 +111,10 @@ export class Component {
 
   /** The game at the root of the tree, or null while the component is not in a game's tree. */
   get game(): Game | null {
+    return this._isMounted ? this.mountedIn : this.walkToGame();
+  }
+
+  private walkToGame(): Game | null {
     let node: Component = this;
     while (node._parent) node = node._parent;
     return node.isGameRoot ? (node as unknown as Game) : null;
@@ -407,7 +418,9 @@ export class Component {
     this._isMounted = true;
     this._isRemoved = false;
     this.mountGeneration += 1;
-    const game = this.game;
+    const game = this.walkToGame();
+    this.mountedIn = game;
+    this.beforeMount();
     // Placed from the game's size before the first frame that shows it.
     if (game) this.onGameResize(game.size);
     this.onMount();
@@ -434,6 +447,7 @@ export class Component {
     }
     for (const child of this._children.slice()) child.leaveTree(false);
     this._isMounted = false;
+    this.mountedIn = null;
     this._isRemoved = direct || !this.isGameRoot;
     this.onRemove();
     this.runDisposers();

@@ -6,8 +6,10 @@ import { PointerDispatcher } from '../input/pointer-dispatcher';
 import { Vector2 } from '../math/vector2';
 import { OverlayManager } from '../overlays/overlay-manager';
 import { HeadlessRenderer } from '../render/headless-renderer';
+import { canvasSurfaceFactory, type SurfaceFactory } from '../render/offscreen-surface';
 import type { RenderContext } from '../render/render-context';
 import type { Renderer } from '../render/renderer';
+import { estimatingTextMeasurer, type TextMeasurer } from '../render/text-measurer';
 import { type RandomSource, systemRandom } from '../time/random';
 import { type Scheduler, systemScheduler } from '../time/scheduler';
 
@@ -23,6 +25,10 @@ export interface GameOptions {
   initialOverlays?: readonly string[];
   /** Told of a component that failed to load, update or render; the console by default. */
   onError?: (message: string, error: unknown) => void;
+  /** Used instead of the renderer's (tests). */
+  textMeasurer?: TextMeasurer;
+  /** Used instead of the renderer's (tests). */
+  surfaceFactory?: SurfaceFactory;
 }
 
 const missingLoader: ImageLoader = (path) =>
@@ -44,6 +50,8 @@ export class Game extends Component {
   timeScale = 1;
   private _paused = false;
   private readonly onError: (message: string, error: unknown) => void;
+  private readonly ownMeasurer: TextMeasurer | null;
+  private readonly ownSurfaces: SurfaceFactory | null;
 
   constructor(options: GameOptions = {}) {
     super();
@@ -52,6 +60,8 @@ export class Game extends Component {
     this.random = options.random ?? systemRandom;
     this.images = options.images ?? new ImageCache(options.imageLoader ?? missingLoader);
     this.onError = options.onError ?? ((message, error) => console.error(message, error));
+    this.ownMeasurer = options.textMeasurer ?? null;
+    this.ownSurfaces = options.surfaceFactory ?? null;
     this.overlays = new OverlayManager(options.initialOverlays);
     this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
     // A finger held on a control when a menu opens would otherwise stay pressed underneath it.
@@ -63,6 +73,16 @@ export class Game extends Component {
 
   protected override get isGameRoot(): boolean {
     return true;
+  }
+
+  /** How this game's texts measure themselves: with its canvas once it has one. */
+  get textMeasurer(): TextMeasurer {
+    return this.ownMeasurer ?? this.renderer.textMeasurer ?? estimatingTextMeasurer;
+  }
+
+  /** Where this game's offscreen pictures (text, tile maps, patterns) are drawn. */
+  get surfaceFactory(): SurfaceFactory {
+    return this.ownSurfaces ?? this.renderer.createSurface ?? canvasSurfaceFactory;
   }
 
   /** Reports a fault of one component; the game goes on without it. */
