@@ -74,7 +74,12 @@ export {
   type Surface,
   type SurfaceFactory,
 } from './render/offscreen-surface';
-export { type RecordedCall, RecordingContext } from './render/recording-context';
+export {
+  type RecordedCall,
+  type RecordedGradient,
+  type RecordedPattern,
+  RecordingContext,
+} from './render/recording-context';
 export type { EngineImage, RenderContext } from './render/render-context';
 export type { RenderDecorator } from './render/render-decorator';
 export type { Renderer } from './render/renderer';

@@ -456,4 +456,12 @@ export class LazyStateContext implements RenderContext {
   measureText(text: string): { width: number } {
     return this.target.measureText(text);
   }
+  // A pattern or gradient is placed by the transform in force when it fills, which sync()
+  // hands on before every fill, so making one needs nothing of this context's state.
+  createPattern(image: EngineImage, repetition: string | null): CanvasPattern | null {
+    return this.target.createPattern(image, repetition);
+  }
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
+    return this.target.createLinearGradient(x0, y0, x1, y1);
+  }
 }
