@@ -17,7 +17,7 @@ export interface GameOptions {
   renderer?: Renderer;
   scheduler?: Scheduler;
   random?: RandomSource;
-  /** An app-wide cache to share; otherwise one is made with `imageLoader`. */
+  /** The game's image cache, made by the caller (tests); otherwise one with `imageLoader`. */
   images?: ImageCache;
   imageLoader?: ImageLoader;
   /** Logical size before the view reports one (tests). */
