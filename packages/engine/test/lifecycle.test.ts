@@ -240,7 +240,7 @@ describe('a child that fails to load', () => {
     }
     if (mountedFirst) {
       await g.attach();
-      void g.add(new Broken());
+      void g.addAll([new Broken()]);
     }
     const host = new Host('host', log);
     void g.add(host);

@@ -156,7 +156,7 @@ export class Component {
   }
 
   addAll(children: Iterable<Component>): Promise<void> {
-    return Promise.all([...children].map((c) => this.add(c))).then(() => undefined);
+    return handled(Promise.all([...children].map((c) => this.add(c))).then(() => undefined));
   }
 
   remove(child: Component): void {
