@@ -4,8 +4,6 @@ export { fakeImage } from './assets/fake-image';
 export { htmlImageLoader } from './assets/html-image-loader';
 export { ImageCache } from './assets/image-cache';
 export type { ImageLoader } from './assets/image-loader';
-export { type BenchImages, benchSceneCounts, buildBenchScene } from './bench/build-bench-scene';
-export { benchRenderer, type FrameTiming, timeFrames } from './bench/frame-timing';
 export {
   CameraComponent,
   type CameraOptions,
@@ -72,21 +70,22 @@ export { CanvasRenderer } from './render/canvas-renderer';
 export { HeadlessRenderer } from './render/headless-renderer';
 export {
   canvasSurfaceFactory,
-  createSurface,
   recordingSurfaceFactory,
   type Surface,
   type SurfaceFactory,
-  setSurfaceFactory,
 } from './render/offscreen-surface';
-export { type RecordedCall, RecordingContext } from './render/recording-context';
+export {
+  type RecordedCall,
+  type RecordedGradient,
+  type RecordedPattern,
+  RecordingContext,
+} from './render/recording-context';
 export type { EngineImage, RenderContext } from './render/render-context';
 export type { RenderDecorator } from './render/render-decorator';
 export type { Renderer } from './render/renderer';
 export {
   canvasTextMeasurer,
-  defaultTextMeasurer,
   estimatingTextMeasurer,
-  setDefaultTextMeasurer,
   type TextMeasurer,
 } from './render/text-measurer';
 export { cssFont, defaultTextStyle, type TextStyle, textStyle } from './render/text-style';

@@ -17,29 +17,34 @@ function fakeLoader() {
 }
 
 describe('ImageCache', () => {
-  it('loads prefix + name once and finds the image by name under any later prefix', async () => {
+  it('loads folder + file once and keeps it under that path, a name in two packages twice', async () => {
     const { requested, loader } = fakeLoader();
     const cache = new ImageCache(loader);
-    cache.prefix = 'packages/sos_game/lib/assets/images/';
-    const [first, again] = await Promise.all([cache.load('board.png'), cache.load('board.png')]);
-    cache.prefix = 'packages/common_utils/lib/assets/images/';
-    await cache.loadAll(['Medals/1.png']);
-    expect(requested).toEqual([
-      'packages/sos_game/lib/assets/images/board.png',
-      'packages/common_utils/lib/assets/images/Medals/1.png',
+    const sos = 'packages/sos_game/lib/assets/images/';
+    const shared = 'packages/common_utils/lib/assets/images/';
+    // Two loads at once from two folders, as a game's own and the shared pictures load.
+    const [first, again, other] = await Promise.all([
+      cache.load('board.png', sos),
+      cache.load('board.png', sos),
+      cache.load('board.png', shared),
+      cache.loadAll(['Medals/1.png'], shared),
     ]);
+    expect(requested).toEqual([`${sos}board.png`, `${shared}board.png`, `${shared}Medals/1.png`]);
     expect(first).toBe(again);
-    expect(cache.fromCache('board.png')).toBe(first);
+    expect(other).not.toBe(first);
+    expect(cache.fromCache(`${sos}board.png`)).toBe(first);
+    expect(cache.fromCache(`${shared}board.png`)).toBe(other);
+    expect(cache.fromCache('board.png')).toBeNull();
   });
 
-  it('fails a missing file, lets it be tried again and throws on a lookup of it', async () => {
+  it('fails a missing file, lets it be tried again and finds nothing for it', async () => {
     const { requested, loader } = fakeLoader();
-    const cache = new ImageCache(loader, { prefix: 'img/' });
-    await expect(cache.load('missing.png')).rejects.toThrow('404 img/missing.png');
-    await expect(cache.load('missing.png')).rejects.toThrow();
+    const cache = new ImageCache(loader);
+    await expect(cache.load('missing.png', 'img/')).rejects.toThrow('404 img/missing.png');
+    await expect(cache.load('missing.png', 'img/')).rejects.toThrow();
     expect(requested).toHaveLength(2);
-    expect(cache.containsKey('missing.png')).toBe(false);
-    expect(() => cache.fromCache('missing.png')).toThrow('not in the cache');
+    expect(cache.containsKey('img/missing.png')).toBe(false);
+    expect(cache.fromCache('img/missing.png')).toBeNull();
   });
 });
 

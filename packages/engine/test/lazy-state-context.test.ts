@@ -49,15 +49,37 @@ function draws(calls: RecordedCall[]): unknown[] {
 
 /** The recording fake, restoring alpha and colours on restore() as a canvas does. */
 class CanvasLikeContext extends RecordingContext {
-  private readonly saved: [number, RenderContext['fillStyle'], RenderContext['strokeStyle']][] = [];
+  private readonly saved: [
+    number,
+    RenderContext['fillStyle'],
+    RenderContext['strokeStyle'],
+    GlobalCompositeOperation,
+    string,
+  ][] = [];
   override save(): void {
     super.save();
-    this.saved.push([this.globalAlpha, this.fillStyle, this.strokeStyle]);
+    this.saved.push([
+      this.globalAlpha,
+      this.fillStyle,
+      this.strokeStyle,
+      this.globalCompositeOperation,
+      this.filter,
+    ]);
   }
   override restore(): void {
     super.restore();
     const s = this.saved.pop();
-    if (s) [this.globalAlpha, this.fillStyle, this.strokeStyle] = s;
+    if (!s) return;
+    const calls = this.calls.length;
+    [
+      this.globalAlpha,
+      this.fillStyle,
+      this.strokeStyle,
+      this.globalCompositeOperation,
+      this.filter,
+    ] = s;
+    // Putting state back is not something the drawing did.
+    this.calls.length = calls;
   }
 }
 
@@ -152,5 +174,39 @@ describe('LazyStateContext', () => {
       lazy.restore();
     }
     expect(target.names()).toEqual(['setTransform', 'fillRect', 'fillRect', 'fillRect']);
+  });
+});
+
+describe('fills and blending for tints, patterns and gradients', () => {
+  it('reach the canvas through the lazy context, undone by the restore around them', () => {
+    const target = new CanvasLikeContext();
+    const lazy = new LazyStateContext(target);
+    lazy.translate(10, 20);
+    lazy.save();
+    const pattern = lazy.createPattern(image, 'repeat');
+    const gradient = lazy.createLinearGradient(0, 0, 0, 100);
+    gradient.addColorStop(0, '#ffffff');
+    gradient.addColorStop(1, '#000000');
+    lazy.fillStyle = pattern ?? '#000000';
+    lazy.fillRect(0, 0, 50, 50);
+    lazy.fillStyle = gradient;
+    lazy.globalCompositeOperation = 'source-atop';
+    lazy.filter = 'blur(4px)';
+    lazy.fillRect(0, 0, 50, 50);
+    lazy.restore();
+    expect(target.calls.map((c) => [c.name, ...c.args])).toEqual([
+      ['createPattern', image, 'repeat'],
+      ['createLinearGradient', 0, 0, 0, 100],
+      ['addColorStop', 0, '#ffffff'],
+      ['addColorStop', 1, '#000000'],
+      ['save'],
+      ['setTransform', 1, 0, 0, 1, 10, 20],
+      ['fillRect', 0, 0, 50, 50, pattern],
+      ['globalCompositeOperation', 'source-atop'],
+      ['filter', 'blur(4px)'],
+      ['fillRect', 0, 0, 50, 50, gradient],
+      ['restore'],
+    ]);
+    expect([target.globalCompositeOperation, target.filter]).toEqual(['source-over', 'none']);
   });
 });

@@ -58,6 +58,21 @@ describe('pointer routing', () => {
     expect(log[0]).toBe(expected);
   });
 
+  it('refuses a second finger on a held control: it goes to what lies under it, or the game', async () => {
+    const { game, log } = await scene();
+    game.pointers.pointerDown({ pointerId: 1, x: 60, y: 10 }); // on top, over left
+    game.pointers.pointerDown({ pointerId: 2, x: 70, y: 10 }); // top is held: left under it
+    game.pointers.pointerDown({ pointerId: 3, x: 120, y: 10 }); // top and left held: the game
+    game.pointers.pointerUp({ pointerId: 1, x: 60, y: 10 });
+    game.pointers.pointerDown({ pointerId: 4, x: 120, y: 10 }); // top is free again
+    expect(log.filter((l) => l.includes('down'))).toEqual([
+      'top:down#1',
+      'left:down#2',
+      'game:down#3@120,10',
+      'top:down#4',
+    ]);
+  });
+
   it('hit-tests through rotation and anchor', async () => {
     const { game, log } = await scene();
     const turned = new Pad('turned', log, {

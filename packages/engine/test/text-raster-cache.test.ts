@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeImage } from '../src/assets/fake-image';
 import { TextComponent } from '../src/components/text-component';
+import { Game } from '../src/game/game';
 import { Anchor } from '../src/math/anchor';
 import { LazyStateContext } from '../src/render/lazy-state-context';
-import { setSurfaceFactory } from '../src/render/offscreen-surface';
+import type { SurfaceFactory } from '../src/render/offscreen-surface';
 import { type RecordedCall, RecordingContext } from '../src/render/recording-context';
 import type { TextMeasurer } from '../src/render/text-measurer';
 import { textStyle } from '../src/render/text-style';
@@ -11,18 +12,15 @@ import { textStyle } from '../src/render/text-style';
 const tenPerChar: TextMeasurer = { measureWidth: (text) => text.length * 10 };
 
 let pictures: RecordingContext[] = [];
-let putBack: () => void = () => {};
+const surfaceFactory: SurfaceFactory = (w, h) => {
+  const context = new RecordingContext();
+  pictures.push(context);
+  return { image: fakeImage(w, h), context };
+};
 
 beforeEach(() => {
   pictures = [];
-  putBack = setSurfaceFactory((w, h) => {
-    const context = new RecordingContext();
-    pictures.push(context);
-    return { image: fakeImage(w, h), context };
-  });
 });
-
-afterEach(() => putBack());
 
 interface Setup {
   text: TextComponent;
@@ -32,7 +30,8 @@ interface Setup {
   base: [number, number, number, number, number, number];
 }
 
-function setup(): Setup {
+/** A text in a game whose offscreen pictures are recorded. */
+async function setup(): Promise<Setup> {
   const text = new TextComponent({
     text: 'Score 7\nPlayer',
     style: textStyle({ fontSize: 16 }),
@@ -40,6 +39,9 @@ function setup(): Setup {
     anchor: Anchor.center,
     measurer: tenPerChar,
   });
+  const game = new Game({ surfaceFactory, size: { x: 360, y: 640 } });
+  await game.attach();
+  await game.add(text);
   const target = new RecordingContext();
   return { text, target, ctx: new LazyStateContext(target), base: [1, 0, 0, 1, 0, 0] };
 }
@@ -55,8 +57,8 @@ function frame({ text, target, ctx, base }: Setup): RecordedCall[] {
 const named = (calls: RecordedCall[], name: string) => calls.filter((c) => c.name === name);
 
 describe('TextComponent on the canvas renderer', () => {
-  it('draws directly first, then from a picture drawn once while nothing changes', () => {
-    const s = setup();
+  it('draws directly first, then from a picture drawn once while nothing changes', async () => {
+    const s = await setup();
     expect(named(frame(s), 'fillText')).toHaveLength(2);
     for (let i = 0; i < 3; i += 1) {
       const calls = frame(s);
@@ -66,8 +68,8 @@ describe('TextComponent on the canvas renderer', () => {
     expect(s.text.rasterCache.redraws).toBe(1);
   });
 
-  it('keeps its surface for a text that changes but still fits, and copies only its part', () => {
-    const s = setup();
+  it('keeps its surface for a text that changes but still fits, and copies only its part', async () => {
+    const s = await setup();
     frame(s);
     frame(s);
     s.text.text = 'Score 8';
@@ -95,8 +97,8 @@ describe('TextComponent on the canvas renderer', () => {
     ['the device pixel ratio', (s) => (s.base = [2, 0, 0, 2, 0, 0])],
     ['the angle', (s) => (s.text.angle = 0.5)],
     ['its place by a fraction of a pixel', (s) => (s.text.position.x += 0.5)],
-  ])('draws the picture again when %s changes', (_, change) => {
-    const s = setup();
+  ])('draws the picture again when %s changes', async (_, change) => {
+    const s = await setup();
     frame(s);
     frame(s);
     change(s);
@@ -107,8 +109,8 @@ describe('TextComponent on the canvas renderer', () => {
     expect(s.text.rasterCache.redraws).toBe(2);
   });
 
-  it('keeps the picture when the text moves by whole pixels', () => {
-    const s = setup();
+  it('keeps the picture when the text moves by whole pixels', async () => {
+    const s = await setup();
     frame(s);
     const before = named(frame(s), 'setTransform').at(-1)?.args;
     s.text.position.x += 3;
@@ -130,8 +132,8 @@ describe('TextComponent on the canvas renderer', () => {
     ['upright', 0, 1],
     ['upside down, at a device pixel ratio of 2.625', Math.PI, 2.625],
     ['turned', 0.3, 3],
-  ])('puts every line where direct drawing puts it: %s', (_, angle, ratio) => {
-    const s = setup();
+  ])('puts every line where direct drawing puts it: %s', async (_, angle, ratio) => {
+    const s = await setup();
     s.text.angle = angle;
     s.base = [ratio, 0, 0, ratio, 0, 0];
     const direct = frame(s);
@@ -158,8 +160,8 @@ describe('TextComponent on the canvas renderer', () => {
     );
   });
 
-  it('draws directly into other contexts', () => {
-    const s = setup();
+  it('draws directly into other contexts', async () => {
+    const s = await setup();
     const plain = new RecordingContext();
     for (let i = 0; i < 2; i += 1) s.text.renderTree(plain);
     expect(named(plain.calls, 'fillText')).toHaveLength(4);

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeImage } from '../src/assets/fake-image';
 import { ImageCache } from '../src/assets/image-cache';
-import { setSurfaceFactory } from '../src/render/offscreen-surface';
+import { Game } from '../src/game/game';
+import type { SurfaceFactory } from '../src/render/offscreen-surface';
 import { RecordingContext } from '../src/render/recording-context';
 import { TiledComponent } from '../src/tiles/tiled-component';
 import { loadTiledMap } from '../src/tiles/tiled-map';
@@ -52,9 +53,6 @@ function drawnTiles(ctx: RecordingContext) {
   return out;
 }
 
-let restoreSurface: (() => void) | undefined;
-afterEach(() => restoreSurface?.());
-
 describe('TMX tile maps', () => {
   it('reads the grid, the tilesets and the flip bits of each cell', () => {
     const map = parseTmx(tmx());
@@ -75,17 +73,25 @@ describe('TMX tile maps', () => {
 
   it('draws each tile once into the offscreen picture, flipped about its middle', async () => {
     const surfaces: RecordingContext[] = [];
-    restoreSurface = setSurfaceFactory((w, h) => {
+    const surfaceFactory: SurfaceFactory = (w, h) => {
       const context = new RecordingContext();
       surfaces.push(context);
       return { image: fakeImage(w, h), context };
-    });
+    };
+    const game = new Game({ surfaceFactory, size: { x: 360, y: 640 } });
+    await game.attach();
     const cache = images();
-    cache.prefix = 'pkg/images/';
-    const tiled = await loadTiledMap(tmx(), { destTileSize: { x: 16, y: 16 }, images: cache });
+    const tiled = await loadTiledMap(tmx(), {
+      destTileSize: { x: 16, y: 16 },
+      images: cache,
+      folder: 'pkg/images/',
+    });
     const component = new TiledComponent(tiled);
+    await game.add(component);
     expect([component.width, component.height]).toEqual([48, 32]);
-    expect(cache.containsKey('floor.png') && cache.containsKey('rug.png')).toBe(true);
+    expect(
+      cache.containsKey('pkg/images/floor.png') && cache.containsKey('pkg/images/rug.png'),
+    ).toBe(true);
     expect(drawnTiles(surfaces[0])).toEqual([
       { src: [1, 1, 8, 8], dest: [0, 0, 16, 16], transform: undefined },
       { src: [10, 1, 8, 8], dest: [-8, -8, 16, 16], transform: [-1, 0, 0, 1, 0, 0] },

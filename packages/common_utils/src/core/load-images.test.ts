@@ -17,15 +17,21 @@ describe('loadImages', () => {
     });
   });
 
-  it('loads from the package, then from the shared library, keeping both by bare name', async () => {
-    await loadImages(cache, ['game/board.png'], 'tic_tac_toe_game');
-    await loadImages(cache, ['UI/red.png']);
+  it('loads from the package and from the shared library at once, each under its full path', async () => {
+    const [own, shared] = await Promise.all([
+      loadImages(cache, ['game/board.png', 'UI/red.png'], 'tic_tac_toe_game'),
+      loadImages(cache, ['UI/red.png']),
+    ]);
     expect(requested).toEqual([
       'packages/tic_tac_toe_game/lib/assets/images/game/board.png',
+      'packages/tic_tac_toe_game/lib/assets/images/UI/red.png',
       'packages/common_utils/lib/assets/images/UI/red.png',
     ]);
-    expect(cache.fromCache('game/board.png')).toBeDefined();
-    expect(cache.fromCache('UI/red.png')).toBeDefined();
+    expect(cache.fromCache('packages/tic_tac_toe_game/lib/assets/images/game/board.png')).toBe(
+      own[0],
+    );
+    expect(cache.fromCache('packages/common_utils/lib/assets/images/UI/red.png')).toBe(shared[0]);
+    expect(own[1]).not.toBe(shared[0]);
   });
 
   it('fails when a file fails', async () => {

@@ -1,4 +1,5 @@
 // Games load their pictures into their own image cache, from their package or the shared one.
+// Each image is kept under its full path, the package's images folder followed by the file.
 import type { EngineImage, ImageCache } from '@brindlewick/engine';
 import { getAssetPath } from './asset-path';
 
@@ -7,6 +8,5 @@ export async function loadImages(
   files: readonly string[],
   pkg?: string,
 ): Promise<EngineImage[]> {
-  cache.prefix = await getAssetPath(pkg, 'images');
-  return cache.loadAll(files);
+  return cache.loadAll(files, await getAssetPath(pkg, 'images'));
 }

@@ -29,9 +29,12 @@ export class ArenaMap extends World {
     const game = this.game;
     if (!game) throw new Error('ArenaMap loads only inside a game');
     const prefix = await getAssetPath(this.packageName);
-    game.images.prefix = `${prefix}images/`;
     const text = await this.loadText(`${prefix}tiles/${this.fileName}`);
-    const tiled = await loadTiledMap(text, { destTileSize: arenaTileSize, images: game.images });
+    const tiled = await loadTiledMap(text, {
+      destTileSize: arenaTileSize,
+      images: game.images,
+      folder: `${prefix}images/`,
+    });
     for (const name of tiled.missingImages) {
       getLogger('ArenaMap').error(`Tileset image "${name}" of ${this.fileName} did not load`);
     }

@@ -4,7 +4,7 @@ import {
   RecordingContext,
   SpriteAnimation,
   SpriteAnimationTicker,
-  setSurfaceFactory,
+  type SurfaceFactory,
 } from '@brindlewick/engine';
 import { createFakePackageInfo } from '@brindlewick/platform';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -21,16 +21,14 @@ afterEach(() => {
   undo = [];
 });
 
-function recordSurfaces(): RecordingContext[] {
+function recordSurfaces(): { made: RecordingContext[]; factory: SurfaceFactory } {
   const made: RecordingContext[] = [];
-  undo.push(
-    setSurfaceFactory((w, h) => {
-      const context = new RecordingContext();
-      made.push(context);
-      return { image: fakeImage(w, h), context };
-    }),
-  );
-  return made;
+  const factory: SurfaceFactory = (w, h) => {
+    const context = new RecordingContext();
+    made.push(context);
+    return { image: fakeImage(w, h), context };
+  };
+  return { made, factory };
 }
 
 describe('scaleToFit', () => {
@@ -77,8 +75,8 @@ describe('sequencedAnimation', () => {
 
 describe('buildPatternPicture', () => {
   it('fills the colour, then tiles the pattern from the top-left at an eighth of its opacity', () => {
-    const surfaces = recordSurfaces();
-    const picture = buildPatternPicture({ x: 100, y: 50 }, 0xff4caf50, fakeImage(40, 40));
+    const { made: surfaces, factory } = recordSurfaces();
+    const picture = buildPatternPicture({ x: 100, y: 50 }, 0xff4caf50, fakeImage(40, 40), factory);
     expect([picture.width, picture.height]).toEqual([100, 50]);
     const ctx = surfaces[0];
     const calls = ctx.calls;
@@ -88,8 +86,8 @@ describe('buildPatternPicture', () => {
   });
 
   it('is the plain colour when the pattern did not load', () => {
-    const surfaces = recordSurfaces();
-    buildPatternPicture({ x: 10, y: 10 }, 0xff000000, null);
+    const { made: surfaces, factory } = recordSurfaces();
+    buildPatternPicture({ x: 10, y: 10 }, 0xff000000, null, factory);
     expect(surfaces[0].names()).toEqual(['fillRect']);
   });
 });
@@ -102,10 +100,10 @@ describe('ArenaMap', () => {
 
   async function loadArena(loaded: string[]) {
     configureAssetPaths(createFakePackageInfo());
-    recordSurfaces();
     const read: string[] = [];
     const game = new Game({
       size: { x: 360, y: 640 },
+      surfaceFactory: recordSurfaces().factory,
       imageLoader: async (path) => {
         if (!loaded.includes(path)) throw new Error('missing');
         return fakeImage(16, 16);
@@ -128,7 +126,9 @@ describe('ArenaMap', () => {
       'packages/dog_and_bone_game/lib/assets/images/floor_tiles.png',
     ]);
     expect(read).toEqual(['packages/dog_and_bone_game/lib/assets/tiles/map.tmx']);
-    expect(game.images.prefix).toBe('packages/dog_and_bone_game/lib/assets/images/');
+    expect(
+      game.images.containsKey('packages/dog_and_bone_game/lib/assets/images/floor_tiles.png'),
+    ).toBe(true);
     const tiled = arena.tiledMap;
     expect(tiled && { size: { ...tiled.size }, anchor: tiled.anchor }).toEqual({
       size: { x: 32, y: 16 },

@@ -30,6 +30,11 @@ export class AppStateEvents {
     this.listener = listener;
   }
 
+  /** Hands the subscription from `current` to `next`, when `current` still holds it. */
+  handOver(current: AppStateListener, next: AppStateListener): void {
+    if (this.listener === current) this.listener = next;
+  }
+
   dispose(): void {
     this.stop?.();
     this.stop = null;

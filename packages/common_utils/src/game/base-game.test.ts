@@ -1,4 +1,4 @@
-import type { TapEvent } from '@brindlewick/engine';
+import { fakeImage, type TapEvent } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import type { GameSessionConfig } from '../catalogue/catalogue';
 import { gameInfo } from '../catalogue/catalogue';
@@ -302,6 +302,45 @@ describe('a left game', () => {
     await h.game.playSoundFile('a.mp3');
     h.advance(100);
     expect(h.audio.calls).toEqual([]);
+  });
+});
+
+describe('what a left game lets go of', () => {
+  it('is reached no more by the app state, which keeps the app-open rule it had', async () => {
+    const h = await loaded();
+    await h.game.gameOver();
+    const heard: string[] = [];
+    const hear = (h.game as unknown as { onAppStateChanged(e: string): void }).onAppStateChanged;
+    (h.game as unknown as { onAppStateChanged(e: string): void }).onAppStateChanged = (e) => {
+      heard.push(e);
+      hear.call(h.game, e);
+    };
+    h.leave();
+    clear(h);
+    h.background();
+    h.foreground();
+    expect(heard).toEqual([]);
+    expect(h.events()).toEqual(['app_open']);
+    expect(h.ads.calls).toEqual(['showAppOpenAdIfAvailable']);
+  });
+
+  it('gives the app state to the next game, not back to itself', async () => {
+    const services = createFakeServices();
+    const first = await createGameHarness({ create: makeGame, services });
+    const second = await createGameHarness({ create: makeGame, services });
+    second.game.gameState.value = 'playing';
+    first.leave();
+    services.analytics.records.length = 0;
+    services.background();
+    services.foreground();
+    expect(services.events()).toEqual([]);
+  });
+
+  it('is taken out of the tree and forgets its pictures', async () => {
+    const h = await loaded({ imageLoader: async () => fakeImage(1, 1) });
+    await h.game.images.load('a.png', 'pkg/');
+    h.leave();
+    expect([h.game.isMounted, h.game.images.size]).toEqual([false, 0]);
   });
 });
 

@@ -9,7 +9,12 @@ import { type AudioController, audioControllerKey } from '../audio/audio-control
 import type { GameSessionConfig } from '../catalogue/catalogue';
 import { GameState, SfxType } from '../core/enums';
 import { getLogger } from '../core/logger';
-import { type AppStateEvent, appStateEventsKey } from './app-state-events';
+import {
+  type AppStateEvent,
+  type AppStateEvents,
+  type AppStateListener,
+  appStateEventsKey,
+} from './app-state-events';
 import { createFixedCamera } from './fixed-camera';
 import { GameClock } from './game-clock';
 import { type GameEnvironment, gameEnvironmentKey } from './game-environment';
@@ -33,6 +38,14 @@ export type BaseGameOptions = Omit<GameOptions, 'scheduler'>;
 
 const logger = () => getLogger('Game');
 
+/** The app came back while no game was being played: count it and offer the app-open ad. */
+function appOpened(environment: GameEnvironment): void {
+  environment.analytics
+    .logAppOpen()
+    .catch((error: unknown) => logger().error('Could not log app_open', error));
+  environment.ads.showAppOpenAdIfAvailable();
+}
+
 export class BaseGame extends Game {
   numPlayers: number;
   readonly launchConfig: GameSessionConfig;
@@ -44,6 +57,7 @@ export class BaseGame extends Game {
   /** The game's wall clock (also `scheduler`): cancelled as a whole when the page is left. */
   readonly clock: GameClock;
   protected readonly environment: GameEnvironment;
+  private appState: { events: AppStateEvents; listener: AppStateListener } | null = null;
 
   constructor(config: GameSessionConfig, options: BaseGameOptions = {}) {
     const environment = config.context.lookup(gameEnvironmentKey);
@@ -53,6 +67,7 @@ export class BaseGame extends Game {
       scheduler: clock,
       random: options.random ?? environment.random,
       imageLoader: options.imageLoader ?? environment.imageLoader,
+      onError: options.onError ?? ((message, error) => logger().error(message, error)),
     });
     this.environment = environment;
     this.clock = clock;
@@ -75,11 +90,21 @@ export class BaseGame extends Game {
   }
 
   /**
-   * The page is gone: every wall-clock timer is cancelled and sounds and interstitial
-   * requests of this game are ignored from now on. Its app-state subscription stays.
+   * The page is gone: every wall-clock timer is cancelled, sounds and interstitial requests
+   * of this game are ignored from now on and its pictures are let go. Its app-state
+   * subscription stays with the app-open rule as it stood, without holding the game.
    */
   dispose(): void {
     this.clock.dispose();
+    this.images.clear();
+    const held = this.appState;
+    if (!held) return;
+    this.appState = null;
+    const playing = this.gameState.peek() === GameState.playing;
+    const environment = this.environment;
+    held.events.handOver(held.listener, (event) => {
+      if (event === 'foreground' && !playing) appOpened(environment);
+    });
   }
 
   logGameEvent(name: string, extra?: AnalyticsParams): void {
@@ -97,15 +122,14 @@ export class BaseGame extends Game {
     this.environment.ads.loadAppOpenAd();
     const events = this.launchConfig.context.lookup(appStateEventsKey);
     events.start();
-    events.subscribe((event) => this.onAppStateChanged(event));
+    const listener: AppStateListener = (event) => this.onAppStateChanged(event);
+    events.subscribe(listener);
+    this.appState = { events, listener };
   }
 
   protected onAppStateChanged(event: AppStateEvent): void {
     if (event !== 'foreground' || this.gameState.peek() === GameState.playing) return;
-    this.environment.analytics
-      .logAppOpen()
-      .catch((error: unknown) => logger().error('Could not log app_open', error));
-    this.environment.ads.showAppOpenAdIfAvailable();
+    appOpened(this.environment);
   }
 
   async init(): Promise<void> {

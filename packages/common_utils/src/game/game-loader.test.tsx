@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
+import { CanvasRenderer, fakeImage, RecordingContext, TextComponent } from '@brindlewick/engine';
 import { createFakeHistory } from '@brindlewick/platform';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameSessionConfig, type OverlayBuilder } from '../catalogue/catalogue';
 import { Router } from '../router/router';
 import { RouterView } from '../router/router-view';
@@ -54,8 +55,12 @@ afterEach(() => {
   cleanup = null;
 });
 
-async function openGamePage(builders: OverlayBuilders<PageGame> = new Map()) {
-  const services = createFakeServices();
+async function openGamePage(
+  builders: OverlayBuilders<PageGame> = new Map(),
+  /** Null: the real mount, on a canvas. */
+  mount: MountGame | null = headlessMount,
+) {
+  const services = createFakeServices({ imageLoader: async () => fakeImage(4, 4) });
   const pending = deferred<PageGame | null>();
   let context!: UiContext;
   let config!: GameSessionConfig;
@@ -96,7 +101,7 @@ async function openGamePage(builders: OverlayBuilders<PageGame> = new Map()) {
                 game={pending.promise}
                 overlayBuilders={builders}
                 config={config}
-                mount={headlessMount}
+                mount={mount ?? undefined}
               />
             ),
           };
@@ -242,6 +247,91 @@ describe('GameLoader', () => {
     expect(p.services.events()).toEqual([]);
     expect(p.services.audio.calls).toEqual([]);
     expect(p.services.ads.calls).toEqual([]);
+  });
+});
+
+describe('the game page on a real canvas', () => {
+  /** What the page puts on the window and the document, and takes off again. */
+  function watchPage() {
+    const live = { listeners: 0, frames: new Set<number>(), observers: 0 };
+    const restore: (() => void)[] = [];
+    for (const target of [window, document]) {
+      const add = vi.spyOn(target, 'addEventListener').mockImplementation(() => {
+        live.listeners += 1;
+      });
+      const remove = vi.spyOn(target, 'removeEventListener').mockImplementation(() => {
+        live.listeners -= 1;
+      });
+      restore.push(
+        () => add.mockRestore(),
+        () => remove.mockRestore(),
+      );
+    }
+    let handle = 0;
+    const request = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => {
+      live.frames.add(++handle);
+      return handle;
+    });
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((h) => {
+      live.frames.delete(h);
+    });
+    const previous = window.ResizeObserver;
+    window.ResizeObserver = class {
+      observe() {
+        live.observers += 1;
+      }
+      unobserve() {}
+      disconnect() {
+        live.observers = 0;
+      }
+    } as unknown as typeof ResizeObserver;
+    const context = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockImplementation(() => new RecordingContext() as unknown as CanvasRenderingContext2D);
+    restore.push(
+      () => request.mockRestore(),
+      () => cancel.mockRestore(),
+      () => context.mockRestore(),
+      () => {
+        window.ResizeObserver = previous;
+      },
+    );
+    return {
+      live: () => ({ ...live, frames: live.frames.size }),
+      restore: () => {
+        for (const r of restore) r();
+      },
+    };
+  }
+
+  class PictureGame extends PageGame {
+    readonly text = new TextComponent({ text: 'Your turn' });
+    override async onLoad(): Promise<void> {
+      await this.images.load('board.png', 'packages/page_game/lib/assets/images/');
+      await this.add(this.text);
+      this.baseOnLoad();
+    }
+  }
+
+  it('takes off everything it put on when it is left, and the game lets go of its canvas', async () => {
+    const page = watchPage();
+    try {
+      const p = await openGamePage(new Map(), null);
+      const game = (await p.showGame((c) => new PictureGame(c))) as PictureGame;
+      await settle();
+      expect(game.isMounted).toBe(true);
+      expect(game.renderer).toBeInstanceOf(CanvasRenderer);
+      expect(page.live()).toEqual({ listeners: 2, frames: 1, observers: 1 });
+      expect(game.images.size).toBe(1);
+      await p.pop();
+      p.finishFade();
+      expect(page.live()).toEqual({ listeners: 0, frames: 0, observers: 0 });
+      expect(game.isMounted).toBe(false);
+      expect(game.renderer).not.toBeInstanceOf(CanvasRenderer);
+      expect(game.images.size).toBe(0);
+    } finally {
+      page.restore();
+    }
   });
 });
 

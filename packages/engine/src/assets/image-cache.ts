@@ -1,63 +1,65 @@
 import type { EngineImage } from '../render/render-context';
 import type { ImageLoader } from './image-loader';
 
-// Images by name. A load fetches prefix + name but stores the image under the bare name, so a
-// later lookup finds it whatever the prefix has become (games load from their own package and
-// from the shared library into one cache).
+// A game's images by their full asset path. Each load names its folder itself, so loads from
+// a game's own package and from the shared library may run at the same time, and a file name
+// used in two packages is two images.
 export class ImageCache {
-  prefix: string;
   private readonly images = new Map<string, EngineImage>();
   private readonly pending = new Map<string, Promise<EngineImage>>();
 
-  constructor(
-    private readonly loader: ImageLoader,
-    options: { prefix?: string } = {},
-  ) {
-    this.prefix = options.prefix ?? '';
-  }
+  constructor(private readonly loader: ImageLoader) {}
 
-  load(name: string): Promise<EngineImage> {
-    const cached = this.images.get(name);
+  /** Loads `folder + file` once (a folder ends with "/"); the image is kept under that path. */
+  load(file: string, folder = ''): Promise<EngineImage> {
+    const path = folder + file;
+    const cached = this.images.get(path);
     if (cached) return Promise.resolve(cached);
-    const inFlight = this.pending.get(name);
+    const inFlight = this.pending.get(path);
     if (inFlight) return inFlight;
-    const promise = this.loader(this.prefix + name).then(
+    const promise = this.loader(path).then(
       (image) => {
-        this.pending.delete(name);
-        this.images.set(name, image);
+        this.pending.delete(path);
+        this.images.set(path, image);
         return image;
       },
       (error: unknown) => {
         // Forget the failure so a later load can try again.
-        this.pending.delete(name);
+        this.pending.delete(path);
         throw error;
       },
     );
-    this.pending.set(name, promise);
+    this.pending.set(path, promise);
     return promise;
   }
 
-  loadAll(names: Iterable<string>): Promise<EngineImage[]> {
-    return Promise.all([...names].map((n) => this.load(n)));
+  loadAll(files: Iterable<string>, folder = ''): Promise<EngineImage[]> {
+    return Promise.all([...files].map((f) => this.load(f, folder)));
   }
 
-  /** Throws for a name that was never loaded: drawing a missing image is a bug to see early. */
-  fromCache(name: string): EngineImage {
-    const image = this.images.get(name);
-    if (!image) throw new Error(`Image "${name}" is not in the cache`);
-    return image;
+  /**
+   * The image at `path` if it was loaded, else null: a picture that is missing is left out of
+   * the frame instead of stopping it.
+   */
+  fromCache(path: string): EngineImage | null {
+    return this.images.get(path) ?? null;
   }
 
-  containsKey(name: string): boolean {
-    return this.images.has(name);
+  containsKey(path: string): boolean {
+    return this.images.has(path);
   }
 
-  add(name: string, image: EngineImage): void {
-    this.images.set(name, image);
+  add(path: string, image: EngineImage): void {
+    this.images.set(path, image);
   }
 
-  clear(name?: string): void {
-    if (name === undefined) this.images.clear();
-    else this.images.delete(name);
+  /** Forgets one image, or all of them (a game whose page was left). */
+  clear(path?: string): void {
+    if (path === undefined) this.images.clear();
+    else this.images.delete(path);
+  }
+
+  get size(): number {
+    return this.images.size;
   }
 }

@@ -1,9 +1,11 @@
 // What every frame-cost bench page needs: a real canvas of phone size, and update + render
 // timed frame by frame on animation frames after a warm-up.
 import { CanvasRenderer } from '../render/canvas-renderer';
-import { canvasTextMeasurer, setDefaultTextMeasurer } from '../render/text-measurer';
 
-/** A canvas of `width` x `height` logical pixels on the page, at the device pixel ratio. */
+/**
+ * A canvas of `width` x `height` logical pixels on the page, at the device pixel ratio; a
+ * game given it measures its texts with it too.
+ */
 export function benchRenderer(width: number, height: number): CanvasRenderer {
   const canvas = document.createElement('canvas');
   canvas.style.width = `${width}px`;
@@ -11,8 +13,6 @@ export function benchRenderer(width: number, height: number): CanvasRenderer {
   document.body.append(canvas);
   const renderer = new CanvasRenderer(canvas);
   renderer.resize(width, height, window.devicePixelRatio || 1);
-  const measuring = canvas.getContext('2d');
-  if (measuring) setDefaultTextMeasurer(canvasTextMeasurer(measuring));
   return renderer;
 }
 

@@ -81,11 +81,6 @@ export class CameraComponent extends Component {
     });
   }
 
-  override onMount(): void {
-    const game = this.game;
-    if (game) this.viewport.onGameResize(game.size);
-  }
-
   override onGameResize(size: Vector2): void {
     this.viewport.onGameResize(size);
   }
@@ -96,15 +91,18 @@ export class CameraComponent extends Component {
     const { viewport, viewfinder } = this;
     const { x: w, y: h } = viewport.virtualSize;
     ctx.save();
-    ctx.translate(viewport.offset.x, viewport.offset.y);
-    ctx.scale(viewport.scale, viewport.scale);
-    ctx.beginPath();
-    ctx.rect(0, 0, w, h);
-    ctx.clip();
-    ctx.translate(viewfinder.anchor.x * w, viewfinder.anchor.y * h);
-    ctx.scale(viewfinder.zoom, viewfinder.zoom);
-    ctx.translate(-viewfinder.position.x, -viewfinder.position.y);
-    world.renderFromCamera(ctx);
-    ctx.restore();
+    try {
+      ctx.translate(viewport.offset.x, viewport.offset.y);
+      ctx.scale(viewport.scale, viewport.scale);
+      ctx.beginPath();
+      ctx.rect(0, 0, w, h);
+      ctx.clip();
+      ctx.translate(viewfinder.anchor.x * w, viewfinder.anchor.y * h);
+      ctx.scale(viewfinder.zoom, viewfinder.zoom);
+      ctx.translate(-viewfinder.position.x, -viewfinder.position.y);
+      world.renderFromCamera(ctx);
+    } finally {
+      ctx.restore();
+    }
   }
 }

@@ -6,6 +6,26 @@ import { Component } from './component';
 
 const scratch = new Transform2D();
 
+interface WorldCache {
+  valid: boolean;
+  parent: PositionComponent | null;
+  parentVersion: number;
+  x: number;
+  y: number;
+  angle: number;
+  sx: number;
+  sy: number;
+  ax: number;
+  ay: number;
+  width: number;
+  height: number;
+  flipH: boolean;
+  flipV: boolean;
+  readonly matrix: Transform2D;
+  /** False when the transform collapses the plane; null until asked for. */
+  inverse: Transform2D | false | null;
+}
+
 export interface PositionOptions {
   position?: Vector2Like;
   size?: Vector2Like;
@@ -33,6 +53,27 @@ export class PositionComponent extends Component {
   private trigAngle = 0;
   private cosAngle = 1;
   private sinAngle = 0;
+  /** The world transform and what it was worked out from. */
+  private readonly world: WorldCache = {
+    valid: false,
+    parent: null,
+    parentVersion: 0,
+    x: 0,
+    y: 0,
+    angle: 0,
+    sx: 1,
+    sy: 1,
+    ax: 0,
+    ay: 0,
+    width: 0,
+    height: 0,
+    flipH: false,
+    flipV: false,
+    matrix: new Transform2D(),
+    inverse: null,
+  };
+  /** Bumped whenever the world transform changes, so children know to work theirs out. */
+  private worldVersion = 0;
 
   constructor(options: PositionOptions = {}) {
     super({ priority: options.priority, children: options.children });
@@ -83,22 +124,83 @@ export class PositionComponent extends Component {
     return out;
   }
 
-  /** Maps this component's own frame into game (canvas) coordinates. */
+  /** Maps this component's own frame into game (canvas) coordinates (a copy to keep). */
   get absoluteTransform(): Transform2D {
-    let m = this.transform;
-    for (let node = this.parent; node; node = node.parent) {
-      if (node instanceof PositionComponent) m = node.transform.multiply(m);
+    const m = this.worldTransform();
+    return new Transform2D(m.a, m.b, m.c, m.d, m.e, m.f);
+  }
+
+  /**
+   * The own frame to game coordinates, kept between calls: worked out again only when this
+   * component or one of its positioned ancestors has moved, turned, grown, flipped or changed
+   * parent. Hit tests ask for it for every candidate under every finger.
+   */
+  private worldTransform(): Transform2D {
+    let parent: Component | null = this.parent;
+    while (parent && !(parent instanceof PositionComponent)) parent = parent.parent;
+    const above = parent as PositionComponent | null;
+    const aboveMatrix = above ? above.worldTransform() : null;
+    const aboveVersion = above ? above.worldVersion : 0;
+    const w = this.world;
+    if (
+      w.valid &&
+      w.parent === above &&
+      w.parentVersion === aboveVersion &&
+      w.x === this.position.x &&
+      w.y === this.position.y &&
+      w.angle === this.angle &&
+      w.sx === this.scale.x &&
+      w.sy === this.scale.y &&
+      w.ax === this.anchor.x &&
+      w.ay === this.anchor.y &&
+      w.width === this.size.x &&
+      w.height === this.size.y &&
+      w.flipH === this.isFlippedHorizontally &&
+      w.flipV === this.isFlippedVertically
+    ) {
+      return w.matrix;
     }
+    const m = this.writeTransform(w.matrix);
+    if (aboveMatrix) {
+      const local = scratch.set(m.a, m.b, m.c, m.d, m.e, m.f);
+      m.set(
+        aboveMatrix.a,
+        aboveMatrix.b,
+        aboveMatrix.c,
+        aboveMatrix.d,
+        aboveMatrix.e,
+        aboveMatrix.f,
+      ).multiplySelf(local.a, local.b, local.c, local.d, local.e, local.f);
+    }
+    w.valid = true;
+    w.parent = above;
+    w.parentVersion = aboveVersion;
+    w.x = this.position.x;
+    w.y = this.position.y;
+    w.angle = this.angle;
+    w.sx = this.scale.x;
+    w.sy = this.scale.y;
+    w.ax = this.anchor.x;
+    w.ay = this.anchor.y;
+    w.width = this.size.x;
+    w.height = this.size.y;
+    w.flipH = this.isFlippedHorizontally;
+    w.flipV = this.isFlippedVertically;
+    w.inverse = null;
+    this.worldVersion += 1;
     return m;
   }
 
   /** Game coordinates to this component's own frame; null when it is scaled to nothing. */
   absoluteToLocal(point: Vector2Like): Vector2Like | null {
-    return this.absoluteTransform.invert()?.apply(point) ?? null;
+    this.worldTransform();
+    const w = this.world;
+    if (w.inverse === null) w.inverse = w.matrix.invert() ?? false;
+    return w.inverse ? w.inverse.apply(point) : null;
   }
 
   localToAbsolute(point: Vector2Like): Vector2Like {
-    return this.absoluteTransform.apply(point);
+    return this.worldTransform().apply(point);
   }
 
   /** Hit area in the component's own frame; subclasses with other shapes override it. */
@@ -115,8 +217,11 @@ export class PositionComponent extends Component {
     // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
     const m = this.writeTransform(scratch);
     ctx.save();
-    ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
-    super.renderContents(ctx);
-    ctx.restore();
+    try {
+      ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+      super.renderContents(ctx);
+    } finally {
+      ctx.restore();
+    }
   }
 }

@@ -1,12 +1,15 @@
 import { ImageCache } from '../assets/image-cache';
 import type { ImageLoader } from '../assets/image-loader';
 import { CameraComponent } from '../components/camera-component';
-import { Component } from '../components/component';
+import { Component, restoreMark, saveMark } from '../components/component';
 import { PointerDispatcher } from '../input/pointer-dispatcher';
 import { Vector2 } from '../math/vector2';
 import { OverlayManager } from '../overlays/overlay-manager';
 import { HeadlessRenderer } from '../render/headless-renderer';
+import { canvasSurfaceFactory, type SurfaceFactory } from '../render/offscreen-surface';
+import type { RenderContext } from '../render/render-context';
 import type { Renderer } from '../render/renderer';
+import { estimatingTextMeasurer, type TextMeasurer } from '../render/text-measurer';
 import { type RandomSource, systemRandom } from '../time/random';
 import { type Scheduler, systemScheduler } from '../time/scheduler';
 
@@ -14,12 +17,18 @@ export interface GameOptions {
   renderer?: Renderer;
   scheduler?: Scheduler;
   random?: RandomSource;
-  /** An app-wide cache to share; otherwise one is made with `imageLoader`. */
+  /** The game's image cache, made by the caller (tests); otherwise one with `imageLoader`. */
   images?: ImageCache;
   imageLoader?: ImageLoader;
   /** Logical size before the view reports one (tests). */
   size?: { x: number; y: number };
   initialOverlays?: readonly string[];
+  /** Told of a component that failed to load, update or render; the console by default. */
+  onError?: (message: string, error: unknown) => void;
+  /** Used instead of the renderer's (tests). */
+  textMeasurer?: TextMeasurer;
+  /** Used instead of the renderer's (tests). */
+  surfaceFactory?: SurfaceFactory;
 }
 
 const missingLoader: ImageLoader = (path) =>
@@ -40,6 +49,9 @@ export class Game extends Component {
   readonly size = new Vector2();
   timeScale = 1;
   private _paused = false;
+  private readonly onError: (message: string, error: unknown) => void;
+  private readonly ownMeasurer: TextMeasurer | null;
+  private readonly ownSurfaces: SurfaceFactory | null;
 
   constructor(options: GameOptions = {}) {
     super();
@@ -47,6 +59,9 @@ export class Game extends Component {
     this.scheduler = options.scheduler ?? systemScheduler;
     this.random = options.random ?? systemRandom;
     this.images = options.images ?? new ImageCache(options.imageLoader ?? missingLoader);
+    this.onError = options.onError ?? ((message, error) => console.error(message, error));
+    this.ownMeasurer = options.textMeasurer ?? null;
+    this.ownSurfaces = options.surfaceFactory ?? null;
     this.overlays = new OverlayManager(options.initialOverlays);
     this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
     // A finger held on a control when a menu opens would otherwise stay pressed underneath it.
@@ -60,12 +75,34 @@ export class Game extends Component {
     return true;
   }
 
+  /** How this game's texts measure themselves: with its canvas once it has one. */
+  get textMeasurer(): TextMeasurer {
+    return this.ownMeasurer ?? this.renderer.textMeasurer ?? estimatingTextMeasurer;
+  }
+
+  /** Where this game's offscreen pictures (text, tile maps, patterns) are drawn. */
+  get surfaceFactory(): SurfaceFactory {
+    return this.ownSurfaces ?? this.renderer.createSurface ?? canvasSurfaceFactory;
+  }
+
+  /** Reports a fault of one component; the game goes on without it. */
+  reportError(message: string, error: unknown): void {
+    try {
+      this.onError(message, error);
+    } catch {
+      // A broken log must not break the frame that reported to it.
+    }
+  }
+
   /** Loads the game (its onLoad, once) and mounts it with its children. */
   attach(): Promise<void> {
     return this.attachAsRoot();
   }
 
-  /** Takes the game out of view: every component's onRemove runs and owned timers stop. */
+  /**
+   * Takes the game out of view: every component's onRemove runs and owned timers stop. A game
+   * detached while it loads does not mount when its load ends.
+   */
   detach(): void {
     this.pointers.cancelAll();
     this.detachAsRoot();
@@ -99,6 +136,28 @@ export class Game extends Component {
   tick(dt: number): void {
     this.updateFrame(dt);
     this.renderFrame();
+  }
+
+  // The game's own update and drawing are guarded like its components': a fault in them is
+  // logged once and its components still run.
+  override updateTree(dt: number): void {
+    try {
+      this.update(dt);
+    } catch (error) {
+      this.reportFault('update', error);
+    }
+    this.updateChildren(dt);
+  }
+
+  protected override renderContents(ctx: RenderContext): void {
+    const mark = saveMark(ctx);
+    try {
+      this.render(ctx);
+    } catch (error) {
+      restoreMark(ctx, mark);
+      this.reportFault('render', error);
+    }
+    this.renderChildren(ctx);
   }
 
   updateFrame(dt: number): void {

@@ -1,7 +1,6 @@
 import { bindPointerInput } from '../input/dom-pointer-binding';
 import { CanvasRenderer } from '../render/canvas-renderer';
-import { canvasTextMeasurer, setDefaultTextMeasurer } from '../render/text-measurer';
-import { animationFrameSource, FrameLoop, type FrameSource } from './frame-loop';
+import { FrameLoop, type FrameSource } from './frame-loop';
 import type { Game } from './game';
 
 export interface MountGameOptions {
@@ -13,8 +12,10 @@ export interface MountGameOptions {
 }
 
 // Shows a game on a canvas element that the view has sized with CSS: draws at the device
-// pixel ratio, follows resizes, routes pointers, runs the frame loop, and releases every
-// pointer when the page is hidden. Returns the one call that undoes all of it.
+// pixel ratio (texts measure and offscreen pictures draw with that canvas too), follows
+// resizes, routes pointers, runs the frame loop, and releases every pointer when the page is
+// hidden. Returns the one call that undoes all of it: the game is detached and lets go of the
+// canvas and everything made for it.
 export function mountGame(
   game: Game,
   canvas: HTMLCanvasElement,
@@ -23,9 +24,8 @@ export function mountGame(
   const win = options.window ?? window;
   const doc = win.document;
   const renderer = new CanvasRenderer(canvas);
+  const previousRenderer = game.renderer;
   game.renderer = renderer;
-  const measuring = canvas.getContext('2d');
-  if (measuring) setDefaultTextMeasurer(canvasTextMeasurer(measuring));
 
   const fit = () => {
     const rect = canvas.getBoundingClientRect();
@@ -34,14 +34,19 @@ export function mountGame(
   };
   fit();
 
-  const loop = new FrameLoop((dt) => game.tick(dt), options.frames ?? animationFrameSource);
+  const frames: FrameSource = options.frames ?? {
+    request: (callback) => win.requestAnimationFrame(callback),
+    cancel: (handle) => win.cancelAnimationFrame(handle),
+  };
+  const loop = new FrameLoop((dt) => game.tick(dt), frames);
   const onVisibility = () => {
     if (doc.visibilityState === 'hidden') game.pointers.cancelAll();
     loop.resetClock();
   };
   doc.addEventListener('visibilitychange', onVisibility);
   win.addEventListener('resize', fit);
-  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+  const Observer = (win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+  const observer = typeof Observer === 'function' ? new Observer(fit) : null;
   observer?.observe(canvas);
   const unbindPointers = bindPointerInput(canvas, game.pointers);
 
@@ -64,5 +69,6 @@ export function mountGame(
     win.removeEventListener('resize', fit);
     doc.removeEventListener('visibilitychange', onVisibility);
     game.detach();
+    if (game.renderer === renderer) game.renderer = previousRenderer;
   };
 }

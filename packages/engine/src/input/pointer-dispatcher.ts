@@ -27,7 +27,9 @@ interface HoverState {
 // Routes every pointer on its own, so several fingers can hold several controls at once.
 // A pointer belongs to the topmost component under it at pointer down that takes taps or
 // drags (the game when none does) until it lifts or is cancelled; a removed receiver gets
-// nothing more.
+// nothing more. A control holds one finger: a second finger on it goes to what lies under
+// it (a neighbour's thumb slipping onto a held joystick must not take it over). The game
+// itself takes any number.
 export class PointerDispatcher {
   private readonly active = new Map<number, ActivePointer>();
   private readonly hovered = new Map<number, HoverState>();
@@ -47,8 +49,8 @@ export class PointerDispatcher {
     // A pointer id reused before its up arrived (a lost event) starts afresh.
     if (this.active.has(sample.pointerId)) this.cancel(sample.pointerId);
     const point = { x: sample.x, y: sample.y };
-    const target = (hitTest(this.root, point, takesTapsOrDrags) ?? this.root) as Component &
-      PointerHandler;
+    const free = (c: Component) => takesTapsOrDrags(c) && !this.isHeld(c);
+    const target = (hitTest(this.root, point, free) ?? this.root) as Component & PointerHandler;
     const kind = sample.pointerType ?? 'touch';
     const pointer: ActivePointer = {
       target,
@@ -160,6 +162,13 @@ export class PointerDispatcher {
     if (this.isLive(current)) {
       current.target.onHoverExit?.({ pointerId, position: current.last });
     }
+  }
+
+  private isHeld(c: Component): boolean {
+    for (const pointer of this.active.values()) {
+      if (pointer.target === c && this.isLive(pointer)) return true;
+    }
+    return false;
   }
 
   private isLive(p: { target: Component; generation: number }): boolean {

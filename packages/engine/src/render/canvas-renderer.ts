@@ -1,6 +1,8 @@
 import { LazyStateContext } from './lazy-state-context';
+import { canvasSurfaceFactory, type SurfaceFactory } from './offscreen-surface';
 import type { RenderContext } from './render-context';
 import type { Renderer } from './renderer';
+import { canvasTextMeasurer, type TextMeasurer } from './text-measurer';
 
 // Components draw in logical (CSS) pixels; the backing store is devicePixelRatio times larger
 // so lines and text stay sharp on phone screens.
@@ -9,11 +11,15 @@ export class CanvasRenderer implements Renderer {
   private logicalWidth = 0;
   private logicalHeight = 0;
   private pixelRatio = 1;
+  readonly textMeasurer: TextMeasurer;
+  readonly createSurface: SurfaceFactory = canvasSurfaceFactory;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
-    const ctx: RenderContext | null = canvas.getContext('2d');
+    const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('Canvas 2D context is not available');
     this.ctx = new LazyStateContext(ctx);
+    // Measuring sets the font on the canvas itself; drawing sets it again before each text.
+    this.textMeasurer = canvasTextMeasurer(ctx);
   }
 
   resize(width: number, height: number, devicePixelRatio: number): void {
@@ -28,12 +34,17 @@ export class CanvasRenderer implements Renderer {
 
   drawFrame(paint: (ctx: RenderContext) => void): void {
     const ctx = this.ctx;
+    // Every frame starts with nothing saved, whatever a frame that threw left behind.
+    ctx.restoreTo(0);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     ctx.setTransform(this.pixelRatio, 0, 0, this.pixelRatio, 0, 0);
     ctx.save();
-    paint(ctx);
-    ctx.restore();
+    try {
+      paint(ctx);
+    } finally {
+      ctx.restoreTo(0);
+    }
   }
 
   get size(): { width: number; height: number } {

@@ -1,3 +1,4 @@
+import { recordingSurfaceFactory, type SurfaceFactory } from './offscreen-surface';
 import { RecordingContext } from './recording-context';
 import type { RenderContext } from './render-context';
 import type { Renderer } from './renderer';
@@ -5,6 +6,7 @@ import type { Renderer } from './renderer';
 // Draws into a recording (or any given) context and counts frames, for tests and Node runs.
 export class HeadlessRenderer implements Renderer {
   frameCount = 0;
+  readonly createSurface: SurfaceFactory = recordingSurfaceFactory;
 
   constructor(readonly context: RenderContext = new RecordingContext()) {}
 

@@ -132,6 +132,16 @@ export class LazyStateContext implements RenderContext {
     this.depth += 1;
   }
 
+  /** How many saves are open: a mark to come back to with `restoreTo`. */
+  get saveDepth(): number {
+    return this.depth;
+  }
+
+  /** Closes every save opened since `depth` was the save depth (a drawing that threw). */
+  restoreTo(depth: number): void {
+    while (this.depth > Math.max(0, depth)) this.restore();
+  }
+
   restore(): void {
     if (this.depth === 0) return;
     this.depth -= 1;
@@ -445,5 +455,13 @@ export class LazyStateContext implements RenderContext {
   }
   measureText(text: string): { width: number } {
     return this.target.measureText(text);
+  }
+  // A pattern or gradient is placed by the transform in force when it fills, which sync()
+  // hands on before every fill, so making one needs nothing of this context's state.
+  createPattern(image: EngineImage, repetition: string | null): CanvasPattern | null {
+    return this.target.createPattern(image, repetition);
+  }
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
+    return this.target.createLinearGradient(x0, y0, x1, y1);
   }
 }

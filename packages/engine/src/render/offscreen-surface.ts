@@ -35,21 +35,9 @@ function canvasSurface(width: number, height: number): Surface | null {
   return null;
 }
 
-/** A canvas where there is one (DOM tests have none that draws), else a recording. */
+/**
+ * A canvas where there is one (DOM tests have none that draws), else a recording. Games get
+ * theirs from their renderer (`game.surfaceFactory`); this serves drawings made outside a game.
+ */
 export const canvasSurfaceFactory: SurfaceFactory = (width, height) =>
   canvasSurface(width, height) ?? recordingSurfaceFactory(width, height);
-
-let factory: SurfaceFactory = canvasSurfaceFactory;
-
-export function createSurface(width: number, height: number): Surface {
-  return factory(width, height);
-}
-
-/** Swaps the factory (tests); returns the call that puts the previous one back. */
-export function setSurfaceFactory(next: SurfaceFactory): () => void {
-  const previous = factory;
-  factory = next;
-  return () => {
-    factory = previous;
-  };
-}

@@ -5,8 +5,22 @@ export interface RecordedCall {
   args: unknown[];
 }
 
+/** What a recording's createPattern hands out: the image and how it repeats. */
+export interface RecordedPattern extends CanvasPattern {
+  readonly image: EngineImage;
+  readonly repetition: string | null;
+}
+
+/** What a recording's createLinearGradient hands out; its colour stops are recorded too. */
+export interface RecordedGradient extends CanvasGradient {
+  readonly line: readonly [number, number, number, number];
+  readonly stops: readonly (readonly [number, string])[];
+}
+
 // A RenderContext for Node tests: every call is recorded with the style properties in force,
-// so a test can assert draw order and geometry without a canvas.
+// so a test can assert draw order and geometry without a canvas. Of the state, the blending
+// (globalCompositeOperation and filter) is recorded as it is set, since tints and shadows are
+// made of it.
 export class RecordingContext implements RenderContext {
   readonly calls: RecordedCall[] = [];
   fillStyle: string | CanvasGradient | CanvasPattern = '#000000';
@@ -15,12 +29,12 @@ export class RecordingContext implements RenderContext {
   lineCap: CanvasLineCap = 'butt';
   lineJoin: CanvasLineJoin = 'miter';
   globalAlpha = 1;
-  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
+  private composite: GlobalCompositeOperation = 'source-over';
   font = '10px sans-serif';
   textAlign: CanvasTextAlign = 'start';
   textBaseline: CanvasTextBaseline = 'alphabetic';
   letterSpacing = '0px';
-  filter = 'none';
+  private filterValue = 'none';
   shadowBlur = 0;
   shadowColor = 'rgba(0, 0, 0, 0)';
   shadowOffsetX = 0;
@@ -41,6 +55,39 @@ export class RecordingContext implements RenderContext {
 
   clear(): void {
     this.calls.length = 0;
+  }
+
+  get globalCompositeOperation(): GlobalCompositeOperation {
+    return this.composite;
+  }
+  set globalCompositeOperation(value: GlobalCompositeOperation) {
+    this.composite = value;
+    this.record('globalCompositeOperation', [value]);
+  }
+  get filter(): string {
+    return this.filterValue;
+  }
+  set filter(value: string) {
+    this.filterValue = value;
+    this.record('filter', [value]);
+  }
+
+  createPattern(image: EngineImage, repetition: string | null): RecordedPattern {
+    this.record('createPattern', [image, repetition]);
+    return { image, repetition, setTransform() {} };
+  }
+
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): RecordedGradient {
+    this.record('createLinearGradient', [x0, y0, x1, y1]);
+    const stops: [number, string][] = [];
+    return {
+      line: [x0, y0, x1, y1],
+      stops,
+      addColorStop: (offset, color) => {
+        stops.push([offset, color]);
+        this.record('addColorStop', [offset, color]);
+      },
+    };
   }
 
   save(): void {

@@ -1,5 +1,7 @@
 // The part of CanvasRenderingContext2D that components may draw with. Keeping it small lets
 // Node tests hand components a recording fake; CanvasRenderingContext2D satisfies it as is.
+// Tints use globalCompositeOperation (e.g. "source-atop" over a sprite), blurred shadows use
+// filter, patterned and shaded fills use createPattern and createLinearGradient.
 export type EngineImage = CanvasImageSource & { readonly width: number; readonly height: number };
 
 export interface RenderContext {
@@ -56,6 +58,11 @@ export interface RenderContext {
     dw: number,
     dh: number,
   ): void;
+
+  /** A fill or stroke style that repeats an image (in the frame in force when it is used). */
+  createPattern(image: EngineImage, repetition: string | null): CanvasPattern | null;
+  /** A fill or stroke style that runs between two points; add its colours with addColorStop. */
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient;
 
   fillText(text: string, x: number, y: number, maxWidth?: number): void;
   strokeText(text: string, x: number, y: number, maxWidth?: number): void;

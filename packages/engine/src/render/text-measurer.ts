@@ -27,14 +27,3 @@ export function canvasTextMeasurer(ctx: MeasuringContext): TextMeasurer {
     },
   };
 }
-
-let current: TextMeasurer = estimatingTextMeasurer;
-
-/** The measurer new text components use; the game view installs the canvas one. */
-export function defaultTextMeasurer(): TextMeasurer {
-  return current;
-}
-
-export function setDefaultTextMeasurer(measurer: TextMeasurer): void {
-  current = measurer;
-}

@@ -1,5 +1,5 @@
 import type { LazyStateContext } from './lazy-state-context';
-import { createSurface, type Surface } from './offscreen-surface';
+import type { Surface, SurfaceFactory } from './offscreen-surface';
 import type { EngineImage, RenderContext } from './render-context';
 import type { TextStyle } from './text-style';
 
@@ -38,6 +38,8 @@ function settled(image: Transferable, previous: EngineImage | null): EngineImage
 // for a frame.
 export class TextRasterCache {
   private surface: Surface | null = null;
+  /** Where `surface` came from: a picture of one canvas is not drawn on another. */
+  private surfaceFactory: SurfaceFactory | null = null;
   private picture: EngineImage | null = null;
   /** Whether the picture shows the look below. */
   private drawn = false;
@@ -70,9 +72,22 @@ export class TextRasterCache {
 
   /**
    * Draws the text through the picture; false when it should be drawn directly instead.
-   * `paint` draws the lines in the text's own frame.
+   * `paint` draws the lines in the text's own frame; `surfaces` makes the picture.
    */
-  draw(ctx: LazyStateContext, look: TextLook, paint: (ctx: RenderContext) => void): boolean {
+  draw(
+    ctx: LazyStateContext,
+    look: TextLook,
+    paint: (ctx: RenderContext) => void,
+    surfaces: SurfaceFactory,
+  ): boolean {
+    if (surfaces !== this.surfaceFactory) {
+      const old = this.picture;
+      if (old && old !== this.surface?.image && 'close' in old) old.close();
+      this.surfaceFactory = surfaces;
+      this.surface = null;
+      this.picture = null;
+      this.drawn = false;
+    }
     const m = ctx.currentTransform(transform);
     const a = m[0];
     const b = m[1];
@@ -86,7 +101,7 @@ export class TextRasterCache {
       this.remember(look, a, b, c, d, fractionX, fractionY);
       return false;
     }
-    if (!this.drawn && !this.redraw(look, paint)) return false;
+    if (!this.drawn && !this.redraw(look, paint, surfaces)) return false;
     const picture = this.picture;
     if (!picture) return false;
     ctx.save();
@@ -160,7 +175,11 @@ export class TextRasterCache {
   }
 
   /** False when the picture would be empty or too large. */
-  private redraw(look: TextLook, paint: (ctx: RenderContext) => void): boolean {
+  private redraw(
+    look: TextLook,
+    paint: (ctx: RenderContext) => void,
+    surfaces: SurfaceFactory,
+  ): boolean {
     const { a, b, c, d, fractionX: fx, fractionY: fy } = this;
     const margin = look.style.fontSize;
     const x0 = -margin;
@@ -179,7 +198,7 @@ export class TextRasterCache {
     // making a canvas is what a redraw costs most.
     let surface = this.surface;
     if (!surface || surface.image.width < w || surface.image.height < h) {
-      surface = createSurface(
+      surface = surfaces(
         Math.max(w, surface?.image.width ?? 0),
         Math.max(h, surface?.image.height ?? 0),
       );

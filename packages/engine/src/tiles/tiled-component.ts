@@ -1,5 +1,9 @@
 import { PositionComponent, type PositionOptions } from '../components/position-component';
-import { createSurface, type Surface } from '../render/offscreen-surface';
+import {
+  canvasSurfaceFactory,
+  type Surface,
+  type SurfaceFactory,
+} from '../render/offscreen-surface';
 import type { RenderContext } from '../render/render-context';
 import type { TiledMap } from './tiled-map';
 
@@ -9,34 +13,53 @@ export interface TiledComponentOptions extends Omit<PositionOptions, 'size'> {
 }
 
 // A tile map as one component of the map's size. The tiles are drawn once, into an offscreen
-// surface, so a frame costs a single image draw however large the map is.
+// surface of the game it is mounted in, so a frame costs a single image draw however large
+// the map is. A game that gets another canvas gets the drawing again at the next mount.
 export class TiledComponent extends PositionComponent {
-  private readonly surface: Surface;
+  private readonly pixelRatio: number;
+  private surface: Surface | null = null;
+  private surfaceFactory: SurfaceFactory | null = null;
 
   constructor(
     readonly tiledMap: TiledMap,
     options: TiledComponentOptions = {},
   ) {
     super({ ...options, size: { x: tiledMap.width, y: tiledMap.height } });
-    const ratio = options.pixelRatio ?? 1;
-    this.surface = createSurface(tiledMap.width * ratio, tiledMap.height * ratio);
-    const ctx = this.surface.context;
-    ctx.imageSmoothingEnabled = false;
-    ctx.save();
-    ctx.scale(ratio, ratio);
-    tiledMap.draw(ctx);
-    ctx.restore();
+    this.pixelRatio = options.pixelRatio ?? 1;
   }
 
-  /** The drawing made at construction (tests read its recording in Node). */
+  /** The drawing of the tiles (tests read its recording in Node). */
   get prerendered(): Surface {
-    return this.surface;
+    const factory = this.game?.surfaceFactory ?? canvasSurfaceFactory;
+    if (!this.surface || factory !== this.surfaceFactory) this.prerender(factory);
+    return this.surface as Surface;
+  }
+
+  protected override beforeMount(): void {
+    void this.prerendered;
+  }
+
+  private prerender(factory: SurfaceFactory): void {
+    const ratio = this.pixelRatio;
+    const surface = factory(this.tiledMap.width * ratio, this.tiledMap.height * ratio);
+    const ctx = surface.context;
+    ctx.imageSmoothingEnabled = false;
+    ctx.save();
+    try {
+      ctx.scale(ratio, ratio);
+      this.tiledMap.draw(ctx);
+    } finally {
+      ctx.restore();
+    }
+    this.surface = surface;
+    this.surfaceFactory = factory;
   }
 
   override render(ctx: RenderContext): void {
+    const image = this.prerendered.image;
     const smoothing = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(this.surface.image, 0, 0, this.size.x, this.size.y);
+    ctx.drawImage(image, 0, 0, this.size.x, this.size.y);
     ctx.imageSmoothingEnabled = smoothing;
   }
 }

@@ -68,12 +68,13 @@ export class TiledMap {
 }
 
 /**
- * Parses a .tmx text and loads its tileset images from `images` (names as the map gives
- * them, under the cache's prefix). A tileset image that fails to load leaves its tiles out.
+ * Parses a .tmx text and loads its tileset images into `images`, from `folder` (ending with
+ * "/") followed by the names the map gives. A tileset image that fails to load leaves its
+ * tiles out.
  */
 export async function loadTiledMap(
   text: string,
-  options: { destTileSize: Readonly<Vector2Like>; images: ImageCache },
+  options: { destTileSize: Readonly<Vector2Like>; images: ImageCache; folder?: string },
 ): Promise<TiledMap> {
   const map = parseTmx(text);
   const images = new Map<TmxTileset, EngineImage>();
@@ -81,7 +82,7 @@ export async function loadTiledMap(
   await Promise.all(
     map.tilesets.map(async (tileset) => {
       try {
-        images.set(tileset, await options.images.load(tileset.imageSource));
+        images.set(tileset, await options.images.load(tileset.imageSource, options.folder));
       } catch {
         missing.push(tileset.imageSource);
       }

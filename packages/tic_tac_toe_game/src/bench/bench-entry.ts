@@ -3,7 +3,7 @@
 // on a real canvas of phone size, scripted tap by tap, game after game.
 import { GameState, OverlayKeys } from '@brindlewick/common_utils';
 import { createGameHarness } from '@brindlewick/common_utils/testing';
-import { benchRenderer, timeFrames } from '@brindlewick/engine';
+import { benchRenderer, timeFrames } from '@brindlewick/engine/bench';
 import { findBestMove } from '../ai/tic-tac-toe-ai';
 import { TicTacToeGame } from '../game/tic-tac-toe-game';
 import { ticTacToeGameInfo } from '../game-info';

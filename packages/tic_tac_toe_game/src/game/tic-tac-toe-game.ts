@@ -3,7 +3,9 @@
 // draws its board itself and takes taps on the whole canvas; it has no HUD controls.
 import {
   BaseGame,
+  type BaseGameOptions,
   createFixedCamera,
+  type GameSessionConfig,
   GameState,
   OverlayKeys,
   SfxType,
@@ -37,20 +39,17 @@ export class TicTacToeGame extends BaseGame {
   botMoveScheduled = false;
   /** The last game's winner; null after a draw. */
   winner: TicTacToePlayer | null = null;
-  private turnTextComponent: TextComponent | null = null;
+  /** Shown while a game is played; it measures itself with the canvas once it is shown. */
+  readonly turnText: TextComponent;
 
-  // Made on first use rather than with the game: a text measures itself with the measurer
-  // in place when it is made, and the canvas one arrives only when the game is shown.
-  get turnText(): TextComponent {
-    if (!this.turnTextComponent) {
-      const scale = this.launchConfig.context.lookup(screenMetricsKey).scale.peek();
-      this.turnTextComponent = new TextComponent({
-        text: 'Your turn',
-        anchor: Anchor.center,
-        style: textStyle({ fontSize: 40 * scale, color: 0xffffffff }),
-      });
-    }
-    return this.turnTextComponent;
+  constructor(config: GameSessionConfig, options?: BaseGameOptions) {
+    super(config, options);
+    const scale = config.context.lookup(screenMetricsKey).scale.peek();
+    this.turnText = new TextComponent({
+      text: 'Your turn',
+      anchor: Anchor.center,
+      style: textStyle({ fontSize: 40 * scale, color: 0xffffffff }),
+    });
   }
 
   /** From the canvas's current size, so drawing and taps agree after a resize. */
@@ -120,7 +119,7 @@ export class TicTacToeGame extends BaseGame {
   }
 
   override onGameResize(): void {
-    if (this.turnTextComponent) this.placeTurnText();
+    if (this.turnText.parent) this.placeTurnText();
   }
 
   playAiMove(): void {

@@ -50,7 +50,7 @@ export interface GameHarness<G extends BaseGame> extends FakeServices {
   pointerMove(x: number, y: number, pointerId?: number): void;
   pointerUp(x: number, y: number, pointerId?: number): void;
   tap(x: number, y: number, pointerId?: number): void;
-  /** What leaving the page does (the pop callback of the game page). */
+  /** What leaving the page does: the game page's pop, then taking the game off its canvas. */
   leave(): void;
 }
 
@@ -98,7 +98,10 @@ export async function createGameHarness<G extends BaseGame>(
       harness.pointerDown(x, y, id);
       harness.pointerUp(x, y, id);
     },
-    leave: () => leaveGame(game, services.ads),
+    leave() {
+      leaveGame(game, services.ads);
+      game.detach();
+    },
   };
   if (options.attach ?? true) await game.attach();
   return harness;
