@@ -5,7 +5,6 @@ import {
   Anchor,
   argbToCss,
   type Cancel,
-  type Component,
   PositionComponent,
   type RenderContext,
   TextComponent,
@@ -29,17 +28,6 @@ const css = {
   face: argbToCss(countdownClockColors.face),
   crown: argbToCss(countdownClockColors.crown),
 };
-
-/**
- * Runs `tick` every second on the wall clock of the game `component` is in, until the
- * component is removed or the game's page is left. Returns the call that ends it sooner.
- */
-function everySecondWhileInGame(component: Component, tick: () => void): Cancel {
-  const game = component.game;
-  if (!game) return () => {};
-  // A game's scheduler is its own wall clock, which leaving the page cancels as a whole.
-  return component.own(game.scheduler.every(1000, tick));
-}
 
 export interface CountdownClockOptions {
   /** Whole seconds to count down from. */
@@ -86,7 +74,8 @@ export class CountdownClock extends PositionComponent {
   }
 
   override onLoad(): void {
-    this.stopTicking = everySecondWhileInGame(this, () => this.tick());
+    // A game's scheduler is its own wall clock, which leaving the page cancels as a whole.
+    this.stopTicking = this.every(1000, () => this.tick());
   }
 
   private tick(): void {
