@@ -37,6 +37,14 @@ export {
 } from './components/text-component';
 export { World } from './components/world';
 export {
+  type BlurredShadowLook,
+  drawBlurredShadow,
+  shadowPadding,
+} from './effects/blurred-shadow';
+export { ColorEffect, type ColorEffectOptions } from './effects/color-effect';
+export { isTintable, opacityAlpha, type Tintable, tintColor } from './effects/tint';
+export { drawTintedSprite } from './effects/tinted-sprite';
+export {
   animationFrameSource,
   defaultMaxFrameTime,
   FrameLoop,
@@ -67,6 +75,7 @@ export { Vector2, type Vector2Like } from './math/vector2';
 export { type OverlayListener, OverlayManager } from './overlays/overlay-manager';
 export { argbToCss } from './render/argb';
 export { CanvasRenderer } from './render/canvas-renderer';
+export { deviceScale } from './render/device-scale';
 export { HeadlessRenderer } from './render/headless-renderer';
 export {
   canvasSurfaceFactory,
@@ -74,6 +83,7 @@ export {
   type Surface,
   type SurfaceFactory,
 } from './render/offscreen-surface';
+export { imageKey, RasterCache } from './render/raster-cache';
 export {
   type RecordedCall,
   type RecordedGradient,

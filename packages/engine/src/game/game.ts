@@ -7,6 +7,7 @@ import { Vector2 } from '../math/vector2';
 import { OverlayManager } from '../overlays/overlay-manager';
 import { HeadlessRenderer } from '../render/headless-renderer';
 import { canvasSurfaceFactory, type SurfaceFactory } from '../render/offscreen-surface';
+import { RasterCache } from '../render/raster-cache';
 import type { RenderContext } from '../render/render-context';
 import type { Renderer } from '../render/renderer';
 import { estimatingTextMeasurer, type TextMeasurer } from '../render/text-measurer';
@@ -47,6 +48,8 @@ export class Game extends Component {
   /** The game's own camera: its viewport is the whole canvas. It is not part of the tree. */
   readonly camera = new CameraComponent();
   readonly size = new Vector2();
+  /** Tinted sprites and blurred shadows, drawn once on this game's surfaces. */
+  readonly rasters: RasterCache;
   timeScale = 1;
   private _paused = false;
   private readonly onError: (message: string, error: unknown) => void;
@@ -62,6 +65,7 @@ export class Game extends Component {
     this.onError = options.onError ?? ((message, error) => console.error(message, error));
     this.ownMeasurer = options.textMeasurer ?? null;
     this.ownSurfaces = options.surfaceFactory ?? null;
+    this.rasters = new RasterCache(() => this.surfaceFactory);
     this.overlays = new OverlayManager(options.initialOverlays);
     this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
     // A finger held on a control when a menu opens would otherwise stay pressed underneath it.

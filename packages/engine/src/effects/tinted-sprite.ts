@@ -1,0 +1,46 @@
+import type { Sprite } from '../components/sprite';
+import { argbToCss } from '../render/argb';
+import { deviceScale } from '../render/device-scale';
+import { imageKey, type RasterCache } from '../render/raster-cache';
+import type { RenderContext } from '../render/render-context';
+
+// Raster sides smaller than the sprite's own are rounded up to this step, so that a sprite
+// whose drawn size wavers a little keeps its picture.
+const sizeStep = 16;
+
+function rasterSide(source: number, drawn: number): number {
+  if (drawn >= source) return Math.max(1, Math.ceil(source));
+  return Math.max(1, Math.min(Math.ceil(source), Math.ceil(drawn / sizeStep) * sizeStep));
+}
+
+/**
+ * Draws `sprite` over (0, 0, width, height) with `tint` (ARGB) laid over it source-atop. The
+ * tinted picture is made once per image region, colour and resolution and then only copied;
+ * without a cache (a component outside a game) the sprite is drawn untinted.
+ */
+export function drawTintedSprite(
+  ctx: RenderContext,
+  rasters: RasterCache | null,
+  sprite: Sprite,
+  tint: number | null,
+  width: number,
+  height: number,
+): void {
+  const color = (tint ?? 0) >>> 0;
+  if (color >>> 24 === 0 || rasters === null) {
+    sprite.render(ctx, width, height);
+    return;
+  }
+  const { srcPosition: p, srcSize: s } = sprite;
+  const scale = deviceScale(ctx);
+  const w = rasterSide(s.x, Math.abs(width) * scale);
+  const h = rasterSide(s.y, Math.abs(height) * scale);
+  const key = `tint:${imageKey(sprite.image)}:${p.x},${p.y},${s.x},${s.y}:${w}x${h}:${color}`;
+  const image = rasters.get(key, w, h, (c) => {
+    c.drawImage(sprite.image, p.x, p.y, s.x, s.y, 0, 0, w, h);
+    c.globalCompositeOperation = 'source-atop';
+    c.fillStyle = argbToCss(color);
+    c.fillRect(0, 0, w, h);
+  });
+  ctx.drawImage(image, 0, 0, w, h, 0, 0, width, height);
+}
