@@ -4,6 +4,12 @@ export { fakeImage } from './assets/fake-image';
 export { htmlImageLoader } from './assets/html-image-loader';
 export { ImageCache } from './assets/image-cache';
 export type { ImageLoader } from './assets/image-loader';
+export { CircleHitbox } from './collision/circle-hitbox';
+export type { CollisionCallbacks } from './collision/collision-callbacks';
+export { CollisionDetection } from './collision/collision-detection';
+export { CollisionType, collisionTypeValues } from './collision/collision-type';
+export { RectangleHitbox } from './collision/rectangle-hitbox';
+export { type Contact, type HitboxOptions, ShapeHitbox } from './collision/shape-hitbox';
 export {
   CameraComponent,
   type CameraOptions,

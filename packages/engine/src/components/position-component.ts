@@ -131,6 +131,14 @@ export class PositionComponent extends Component {
   }
 
   /**
+   * The own frame to game coordinates without a copy, for per-frame geometry (hitboxes): read
+   * it at once, never keep or change it.
+   */
+  get worldMatrix(): Readonly<Transform2D> {
+    return this.worldTransform();
+  }
+
+  /**
    * The own frame to game coordinates, kept between calls: worked out again only when this
    * component or one of its positioned ancestors has moved, turned, grown, flipped or changed
    * parent. Hit tests ask for it for every candidate under every finger.

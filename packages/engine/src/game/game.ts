@@ -1,5 +1,6 @@
 import { ImageCache } from '../assets/image-cache';
 import type { ImageLoader } from '../assets/image-loader';
+import { CollisionDetection } from '../collision/collision-detection';
 import { CameraComponent } from '../components/camera-component';
 import { Component, restoreMark, saveMark } from '../components/component';
 import { PointerDispatcher } from '../input/pointer-dispatcher';
@@ -30,6 +31,8 @@ export interface GameOptions {
   textMeasurer?: TextMeasurer;
   /** Used instead of the renderer's (tests). */
   surfaceFactory?: SurfaceFactory;
+  /** Whether the hitboxes of its components collide (off by default). */
+  collisionDetection?: boolean;
 }
 
 const missingLoader: ImageLoader = (path) =>
@@ -50,6 +53,8 @@ export class Game extends Component {
   readonly size = new Vector2();
   /** Tinted sprites and blurred shadows, drawn once on this game's surfaces. */
   readonly rasters: RasterCache;
+  /** Runs after each frame's update while `enabled` (`collisionDetection` option). */
+  readonly collisions: CollisionDetection;
   timeScale = 1;
   private _paused = false;
   private readonly onError: (message: string, error: unknown) => void;
@@ -66,6 +71,9 @@ export class Game extends Component {
     this.ownMeasurer = options.textMeasurer ?? null;
     this.ownSurfaces = options.surfaceFactory ?? null;
     this.rasters = new RasterCache(() => this.surfaceFactory);
+    this.collisions = new CollisionDetection(options.collisionDetection ?? false, (m, e) =>
+      this.reportError(m, e),
+    );
     this.overlays = new OverlayManager(options.initialOverlays);
     this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
     // A finger held on a control when a menu opens would otherwise stay pressed underneath it.
@@ -164,9 +172,11 @@ export class Game extends Component {
     this.renderChildren(ctx);
   }
 
+  /** The tree's update, then the collision pass (when switched on). */
   updateFrame(dt: number): void {
     if (!this.isMounted || this._paused) return;
     this.updateTree(dt * this.timeScale);
+    if (this.collisions.enabled) this.collisions.run();
   }
 
   renderFrame(): void {
