@@ -18,8 +18,20 @@ export {
   Viewfinder,
   type Viewport,
 } from './components/camera-component';
+export { CircleComponent, type CircleComponentOptions } from './components/circle-component';
 export { Component } from './components/component';
 export { withOpacity } from './components/has-opacity';
+export {
+  type EdgeMargin,
+  edgeMargin,
+  type HudMargin,
+  MarginPlacement,
+  marginBounds,
+  marginCentre,
+  marginFromPosition,
+  placeAtMargin,
+  resolveMargin,
+} from './components/hud-margin';
 export { PositionComponent, type PositionOptions } from './components/position-component';
 export { Sprite } from './components/sprite';
 export {
@@ -60,6 +72,7 @@ export { Game, type GameOptions } from './game/game';
 export { type MountGameOptions, mountGame } from './game/mount-game';
 export { bindPointerInput } from './input/dom-pointer-binding';
 export { hitTest } from './input/hit-test';
+export { JoystickComponent, type JoystickOptions } from './input/joystick-component';
 export { defaultTouchSlop, PointerDispatcher } from './input/pointer-dispatcher';
 export type {
   DragEndEvent,
