@@ -24,7 +24,7 @@ export * from './game/game-host';
 export * from './game/game-loader';
 export * from './game/leave-game';
 export * from './game/overlay-builders';
-export * from './hud/countdown-clock';
+export * from './hud/index';
 export * from './menus/index';
 export {
   GamesContainerPage,
