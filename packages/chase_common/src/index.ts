@@ -1,0 +1,21 @@
+// Public API of the chase family's base: the movement and blocking rules, the obstacle
+// catalogue with the arena's spots, and the bots' decisions, all over plain data.
+export {
+  type BlockingPlayer,
+  type BlockingWorld,
+  type MovingCharacter,
+  moveBy,
+  resolveBlocking,
+  stopMoving,
+} from './rules/blocking';
+export { clampToGround, type GroundRect } from './rules/ground';
+export {
+  type Body,
+  centreOf,
+  type HitboxRect,
+  hitboxesOverlap,
+  type Placed,
+  positionForCentre,
+} from './rules/hitbox';
+export { pushOutOfBox, pushOutOfHitbox } from './rules/push-out';
+export { directionForAngle } from './rules/run-direction';
