@@ -9,6 +9,7 @@ export {
   stopMoving,
 } from './rules/blocking';
 export { clampToGround, type GroundRect } from './rules/ground';
+export { GroundSpotResolver, spotPosition } from './rules/ground-spots';
 export {
   type Body,
   centreOf,
@@ -17,5 +18,18 @@ export {
   type Placed,
   positionForCentre,
 } from './rules/hitbox';
+export {
+  buildObstacleLayouts,
+  cactusSpec,
+  ObstacleCatalog,
+  type ObstacleKind,
+  type ObstacleSpec,
+  obstacleCatalog,
+  obstacleImagePaths,
+  rockSpec,
+  spikeStickSpec,
+  spikesSpec,
+  spikyBallSpec,
+} from './rules/obstacle-catalog';
 export { pushOutOfBox, pushOutOfHitbox } from './rules/push-out';
 export { directionForAngle } from './rules/run-direction';
