@@ -1,5 +1,33 @@
 // Public API of the chase family's base: the movement and blocking rules, the obstacle
 // catalogue with the arena's spots, and the bots' decisions, all over plain data.
+export { type BotSpeedOptions, botSpeed, fullSpeed } from './ai/bot-speed';
+export {
+  avoidWalls,
+  distance,
+  fleeFrom,
+  moveToward,
+  nearestOf,
+  unit,
+  updateFacing,
+} from './ai/bot-steering';
+export {
+  type BotChoice,
+  botMove,
+  type ChaseArenaSnapshot,
+  type ChaseBot,
+  type ChaseCharacterView,
+  catcherBotChoice,
+  catcherBotStep,
+  catchersOf,
+  caughtRunnersOf,
+  freeRunnersOf,
+  guardDistance,
+  rescueDistance,
+  runnerBotChoice,
+  runnerBotStep,
+  safeCaughtRunnersOf,
+  threatDistance,
+} from './ai/chase-bot';
 export {
   type BlockingPlayer,
   type BlockingWorld,
