@@ -18,6 +18,7 @@ export * from './scaled';
 export * from './selection-card';
 export * from './selection-grid';
 export * from './shadowed-image';
+export * from './shrink-to-fit';
 export * from './spinner';
 export * from './stripes';
 export * from './text-styles';

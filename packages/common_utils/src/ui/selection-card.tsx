@@ -1,10 +1,14 @@
 // One big square card of a selection grid: a picture, an optional big label and a band of
 // text in the card's colour.
+import { useRef } from 'preact/hooks';
+import { screenMetricsKey } from '../app/screen-metrics';
+import { useUiContext } from '../app/ui-context';
 import { assetUrl } from './asset-url';
-import { cssColor, darkenColor, withAlpha } from './colors';
+import { cssColor, darkenColor, readableShade, textContrastFor, withAlpha } from './colors';
 import { OutlinedText } from './outlined-text';
 import { scaledCss } from './scaled';
 import { ShadowedImage } from './shadowed-image';
+import { useShrinkToFit } from './shrink-to-fit';
 import './kit.css';
 
 export interface SelectionCardProps {
@@ -26,6 +30,26 @@ export function bandText(first: string, second: string): string {
 }
 
 const labelStyle = { color: '#ffffff', fontSize: scaledCss(72) };
+
+/** The band text's size in design pixels. */
+export const bandTextSize = 15;
+
+/** The band's fill: a tenth darker than the card's colour, and dark enough for white text. */
+export function bandColor(color: number): number {
+  const band = darkenColor(withAlpha(color, 250), 0.1);
+  return readableShade(band, 0xffffffff, textContrastFor(bandTextSize));
+}
+
+function BandText({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const width = useUiContext().lookup(screenMetricsKey).width.value;
+  useShrinkToFit(ref, text, width);
+  return (
+    <span class="selection-card-band-text" ref={ref}>
+      {text}
+    </span>
+  );
+}
 
 export function SelectionCard({
   label,
@@ -76,10 +100,10 @@ export function SelectionCard({
           data-testid="card-band"
           style={{
             flexGrow: bordered ? 3 : 2,
-            backgroundColor: cssColor(darkenColor(withAlpha(color, 250), 0.1)),
+            backgroundColor: cssColor(bandColor(color)),
           }}
         >
-          <span class="selection-card-band-text">{bandText(firstText, secondText)}</span>
+          <BandText text={bandText(firstText, secondText)} />
         </span>
       </span>
     </button>
