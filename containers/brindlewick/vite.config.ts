@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPackages } from './asset-packages.ts';
+import { preloadFonts } from './preload-fonts.ts';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
 const repoRoot = resolve(appDir, '..', '..');
@@ -14,6 +15,8 @@ export default defineConfig({
   plugins: [
     preact(),
     assetPackages(repoRoot, appDir),
+    // The page font and the bold condensed one of the card bands and titles.
+    preloadFonts(['fira-sans-latin-400-normal', 'fira-sans-condensed-latin-600-normal']),
     VitePWA({
       strategies: 'generateSW',
       injectRegister: false,

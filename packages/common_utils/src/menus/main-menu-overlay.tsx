@@ -12,8 +12,6 @@ import { RetroDialog } from './instructions-dialog';
 import { InstructionsPager } from './instructions-pager';
 import { type MenuBuilder, MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 import { PushableButton } from './pushable-button';
-import '@fontsource/fira-sans/latin-600.css';
-import '@fontsource/fira-sans/latin-700.css';
 
 export function onPlayPressed(game: BaseGame): void {
   game.overlays.remove(OverlayKeys.mainMenu);

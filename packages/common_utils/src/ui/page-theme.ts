@@ -9,7 +9,7 @@ import {
   withOpacity,
 } from './colors';
 import type { Theme } from './theme';
-import './fonts';
+import './fonts.css';
 import './page-theme.css';
 
 const lightShades = [
