@@ -48,7 +48,9 @@ export default defineConfig({
         // Every asset of every package is precached, so the app plays offline after one visit.
         // The glob runs over the build's own output folder, so a build made elsewhere
         // precaches its own files.
-        globPatterns: ['**/*.{js,css,html,png,jpg,gif,svg,woff,woff2,mp3,wav,ogg,tmx,tsx,json}'],
+        globPatterns: [
+          '**/*.{js,css,html,png,jpg,webp,gif,svg,woff,woff2,mp3,wav,ogg,tmx,tsx,json}',
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

@@ -3,7 +3,7 @@
 import { useRef } from 'preact/hooks';
 import { screenMetricsKey } from '../app/screen-metrics';
 import { useUiContext } from '../app/ui-context';
-import { assetUrl } from './asset-url';
+import { assetUrl, type PictureSize, webpTwin } from './asset-url';
 import { cssColor, darkenColor, readableShade, textContrastFor, withAlpha } from './colors';
 import { OutlinedText } from './outlined-text';
 import { scaledCss } from './scaled';
@@ -18,8 +18,12 @@ export interface SelectionCardProps {
   secondText: string;
   onTap: () => void;
   color: number;
-  /** Asset path of the picture that covers the card. */
+  /** Asset path of the picture that covers the card; a WebP twin beside it is preferred. */
   image: string;
+  /** The picture file's pixel size. */
+  imageSize?: PictureSize;
+  /** A card of the first screen: its picture is fetched before others. */
+  eager?: boolean;
   /** Extra attributes of the card, such as the count or the game it stands for. */
   data?: Record<`data-${string}`, string>;
 }
@@ -30,6 +34,9 @@ export function bandText(first: string, second: string): string {
 }
 
 const labelStyle = { color: '#ffffff', fontSize: scaledCss(72) };
+
+/** The player figure beside a card's big label is drawn at twice its 54 design pixels. */
+const placeholderSize = { width: 108, height: 108 };
 
 /** The band text's size in design pixels. */
 export const bandTextSize = 15;
@@ -59,9 +66,12 @@ export function SelectionCard({
   onTap,
   color,
   image,
+  imageSize,
+  eager = false,
   data,
 }: SelectionCardProps) {
   const bordered = label === '';
+  const twin = webpTwin(image);
   return (
     <button
       type="button"
@@ -71,7 +81,19 @@ export function SelectionCard({
       {...data}
       onClick={onTap}
     >
-      <img class="selection-card-image" src={assetUrl(image)} alt="" draggable={false} />
+      <picture>
+        {twin && <source type="image/webp" srcset={assetUrl(twin)} />}
+        <img
+          class="selection-card-image"
+          src={assetUrl(image)}
+          width={imageSize?.width}
+          height={imageSize?.height}
+          alt=""
+          draggable={false}
+          fetchpriority={eager ? 'high' : 'auto'}
+          data-testid="card-picture"
+        />
+      </picture>
       <span class="selection-card-face">
         <span class="selection-card-upper" style={{ flexGrow: 7 }}>
           {label !== '' && (
@@ -88,6 +110,7 @@ export function SelectionCard({
             <span class="selection-card-placeholder" data-testid="card-placeholder">
               <ShadowedImage
                 assetPath={placeholderImage}
+                size={placeholderSize}
                 offsetX={scaledCss(-5)}
                 offsetY={scaledCss(-5)}
                 shadowScale={0.84}
