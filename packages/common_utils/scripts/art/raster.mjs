@@ -76,7 +76,9 @@ export function toGif(svgs, width, delayMs, colors = 32) {
   const frames = svgs.map((svg) => new Uint8Array(render(svg, width).pixels));
   const height = frames[0].length / 4 / width;
   const all = new Uint8Array(frames.reduce((n, f) => n + f.length, 0));
-  frames.reduce((at, f) => (all.set(f, at), at + f.length), 0);
+  frames.forEach((f, i) => {
+    all.set(f, i * f.length);
+  });
   // One slot of the table is kept for "unchanged".
   const palette = quantize(all, colors - 1);
   const clear = palette.length;
