@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPackages } from './asset-packages.ts';
+import { precompress } from './precompress.ts';
 import { preloadFonts } from './preload-fonts.ts';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
@@ -56,6 +57,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    precompress(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(
