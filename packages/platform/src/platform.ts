@@ -10,6 +10,7 @@ import {
   createFakeAppLifecycle,
   createWebAppLifecycle,
 } from './app-lifecycle';
+import { type AppReload, createFakeAppReload, createWebAppReload } from './app-reload';
 import { type AudioService, createWebAudio } from './audio-player';
 import { createFakeAudio } from './audio-player-fake';
 import {
@@ -50,6 +51,7 @@ export interface Platform {
   readonly keyValueStore: KeyValueStore;
   readonly audio: AudioService;
   readonly screen: ScreenSource;
+  readonly appReload: AppReload;
 }
 
 function buildEnv(): Record<string, string | undefined> {
@@ -79,6 +81,7 @@ export function createWebPlatform(overrides: Partial<Platform> = {}): Platform {
     keyValueStore: createWebKeyValueStore(),
     audio: createWebAudio(),
     screen: createWebScreen(),
+    appReload: createWebAppReload(),
     ...overrides,
   };
 }
@@ -100,6 +103,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     keyValueStore: createFakeKeyValueStore(),
     audio: createFakeAudio(),
     screen: createFakeScreen(),
+    appReload: createFakeAppReload(),
     ...overrides,
   };
 }

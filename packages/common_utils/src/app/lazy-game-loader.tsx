@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { GameSessionConfig, OverlayBuilder } from '../catalogue/catalogue';
 import type { BaseGame } from '../game/base-game';
+import { GameLoadError } from '../game/game-load-error';
 import { canvasFontsReady } from '../ui/canvas-fonts';
 import { Spinner } from '../ui/spinner';
-import '../game/game-message.css';
 import { once } from './lazy-view';
 
 type GamePageModule = typeof import('../game/game-loader');
@@ -41,14 +41,7 @@ export function LazyGameLoader({
     };
   }, []);
   if (page === null) return <Spinner testId="game-spinner" />;
-  if ('error' in page) {
-    const text = page.error instanceof Error ? page.error.message : String(page.error);
-    return (
-      <div class="game-message" data-testid="game-message">
-        {`Error: ${text}`}
-      </div>
-    );
-  }
+  if ('error' in page) return <GameLoadError error={page.error} />;
   const { GameLoader } = page;
   return (
     <GameLoader game={game} overlayBuilders={overlayBuilders} config={config} entryId={entryId} />

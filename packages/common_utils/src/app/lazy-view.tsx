@@ -1,8 +1,8 @@
 // A page whose code is loaded the first time it is opened.
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { PageLoadError } from '../ui/page-load-error';
 import { Spinner } from '../ui/spinner';
-import '../pages/plain-page.css';
 
 /** Loads a module once; a failed load is tried again next time. */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -31,13 +31,7 @@ export function lazyView(load: () => Promise<ComponentType>): ComponentType {
       };
     }, []);
     if (view === null) return <Spinner testId="page-loading" />;
-    if ('error' in view) {
-      return (
-        <div class="plain-page" data-testid="page-error">
-          <p>This page could not be loaded.</p>
-        </div>
-      );
-    }
+    if ('error' in view) return <PageLoadError error={view.error} />;
     return <view.View />;
   };
 }

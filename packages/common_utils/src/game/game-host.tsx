@@ -5,6 +5,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { UiContextContext } from '../app/ui-context';
 import { getLogger } from '../core/logger';
 import type { BaseGame } from './base-game';
+import { GameLoadError } from './game-load-error';
 import {
   frameworkOverlayBuilders,
   loadingBuilder,
@@ -66,10 +67,9 @@ export function GameHost<G extends BaseGame>({
   }, [game, mount]);
 
   if (loadError !== null) {
-    const text = loadError instanceof Error ? loadError.message : String(loadError);
     return (
       <div class="game-page" data-testid="game-page">
-        <div class="game-message" data-testid="game-message">{`Error: ${text}`}</div>
+        <GameLoadError error={loadError} />
       </div>
     );
   }

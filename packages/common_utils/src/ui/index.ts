@@ -7,6 +7,7 @@ export * from './fonts';
 export * from './icon-button';
 export * from './icons/index';
 export * from './insets';
+export * from './message-page';
 export * from './outlined-text';
 export * from './padded-card';
 export * from './page-load-error';
