@@ -226,14 +226,15 @@ export function afterFirstScreen(doc: Document = document): Promise<void> {
         setTimeout(resolve, 0);
       }
     });
+  const pictures = () => Array.from(doc.querySelectorAll('img'));
   const complete = (async () => {
     await nextPaint();
     await loaded();
     // The first page may put its pictures in a frame or two after the document loaded.
-    for (let i = 0; i < 10 && doc.images.length === 0; i++) await nextPaint();
-    await Promise.all(Array.from(doc.images, settled));
+    for (let i = 0; i < 10 && pictures().length === 0; i++) await nextPaint();
+    await Promise.all(pictures().map(settled));
     await idle();
-  })();
+  })().catch(() => {});
   const limit = new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitLimitMs));
   return Promise.race([complete, limit]);
 }
