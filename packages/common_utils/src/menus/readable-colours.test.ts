@@ -2,7 +2,6 @@
 // the shade drawn there reads, and it is the lightest step of the colour that does.
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../../../containers/brindlewick/src/catalogue';
-import { pushableColors } from '../menus/pushable-button';
 import {
   contrastRatio,
   darkenColor,
@@ -10,10 +9,11 @@ import {
   shadeStep,
   textContrast,
   withAlpha,
-} from './colors';
-import { readableShades, settingsPanelColor } from './page-theme';
-import { playerColorNames, playerColors } from './player-colors';
-import { bandColor } from './selection-card';
+} from '../ui/colors';
+import { readableShades, settingsPanelColor } from '../ui/page-theme';
+import { playerColorNames, playerColors } from '../ui/player-colors';
+import { bandColor } from '../ui/selection-card';
+import { pushableColors } from './pushable-button';
 
 const white = 0xffffffff;
 const hex = (n: number) => `#${(n & 0xffffff).toString(16).padStart(6, '0')}`;
