@@ -6,6 +6,7 @@ export * from './ads-test-provider';
 export * from './analytics';
 export * from './analytics-cloud';
 export * from './app-lifecycle';
+export * from './app-reload';
 export * from './asset-url';
 export * from './audio-player';
 export * from './audio-player-fake';
