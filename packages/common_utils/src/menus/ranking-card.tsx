@@ -6,6 +6,7 @@ import { playerColorNames, playerColors } from '../ui/player-colors';
 import { scaledCss } from '../ui/scaled';
 import { screenMetricsKey } from '../ui/screen-metrics';
 import { useUiContext } from '../ui/ui-context';
+import { gameOverPadding } from './game-over-menu-overlay';
 import { RankingPainter } from './ranking-painter';
 import { pickPartyEmoji, pickSadEmoji, ResultEmoji, type UnitRandom } from './result-emoji';
 import './session-results.css';
@@ -14,7 +15,7 @@ export interface RankingCardProps {
   readonly labelBuilder: (player: number) => string;
   /** The medal picture's key: "Medals/" + key + ".png". */
   readonly medalBuilder: (player: number) => string;
-  /** The side of the square, in logical pixels; never wider than the space it is given. */
+  /** The side of the square, in logical pixels; never wider than the menu's content. */
   readonly size: number;
   readonly hasWinner: boolean;
   readonly numPlayers: number;
@@ -36,7 +37,12 @@ export function RankingCard({
   colors = playerColors,
   random,
 }: RankingCardProps) {
-  const scale = useUiContext().lookup(screenMetricsKey).scale.value;
+  const screen = useUiContext().lookup(screenMetricsKey);
+  const scale = screen.scale.value;
+  // A card asked to be wider than the menu's content (0.9 of the screen on a phone) would
+  // spill over the panel's edge; it keeps its square within the content instead.
+  const room = screen.width.value - gameOverPadding.left - gameOverPadding.right;
+  const side = Math.max(0, Math.min(size, room));
   const painter = new RankingPainter({
     numPlayers,
     images,
@@ -57,7 +63,7 @@ export function RankingCard({
     <div
       class="ranking-card"
       data-testid="ranking-card"
-      style={{ width: `${size}px`, maxWidth: '100%' }}
+      style={{ width: `${side}px`, maxWidth: '100%' }}
     >
       <PaintedCanvas
         painter={painter}

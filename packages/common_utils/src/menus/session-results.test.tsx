@@ -111,12 +111,12 @@ describe('BestScoreLine', () => {
 });
 
 describe('RankingCard', () => {
-  const card = (numPlayers: number, hasWinner: boolean, random = () => 0) =>
+  const card = (numPlayers: number, hasWinner: boolean, size = 288, random = () => 0) =>
     show(
       <RankingCard
         labelBuilder={(p) => String(p * 2)}
         medalBuilder={(p) => String(p)}
-        size={288}
+        size={size}
         hasWinner={hasWinner}
         numPlayers={numPlayers}
         images={new ImageCache(() => Promise.reject(new Error('none')))}
@@ -134,10 +134,17 @@ describe('RankingCard', () => {
     expect(emoji(card(n, winner))).toBe(code);
   });
 
-  it('is a square of its size at most, and tells screen readers the ranking', () => {
+  it.each([
+    [288, '288px'],
+    // 0.9 of a 360 wide screen is wider than the menu's content, 360 less 30 on each side.
+    [324, '300px'],
+  ])('asked for %i, is %s wide', (size, width) => {
+    const box = card(2, true, size).one('ranking-card')?.style;
+    expect([box?.width, box?.maxWidth]).toEqual([width, '100%']);
+  });
+
+  it('tells screen readers the ranking', () => {
     const v = card(2, true);
-    const box = v.one('ranking-card')?.style;
-    expect([box?.width, box?.maxWidth]).toEqual(['288px', '100%']);
     expect(v.one('ranking-wheel')?.getAttribute('aria-label')).toBe(
       'red: medal 1, 2; blue: medal 2, 4',
     );
