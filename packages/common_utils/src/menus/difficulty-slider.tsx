@@ -65,11 +65,6 @@ export class ValueLabelThumbShape {
   preferredSize(scale = 1): { width: number; height: number } {
     return { width: 24 * scale, height: 24 * scale };
   }
-
-  /** The label's top-left corner for a thumb centred on `p` and a label `labelWidth` wide. */
-  labelOrigin(p: { x: number; y: number }, labelWidth: number, scale = 1) {
-    return { x: p.x - labelWidth / 2, y: p.y - ValueLabelThumbShape.labelRise * scale };
-  }
 }
 
 export const difficultyCardPadding: Insets = Object.freeze({
