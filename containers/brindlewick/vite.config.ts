@@ -4,6 +4,8 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPackages } from './asset-packages.ts';
+import { precompress } from './precompress.ts';
+import { preloadFonts } from './preload-fonts.ts';
 
 const appDir = dirname(fileURLToPath(import.meta.url));
 const repoRoot = resolve(appDir, '..', '..');
@@ -14,6 +16,8 @@ export default defineConfig({
   plugins: [
     preact(),
     assetPackages(repoRoot, appDir),
+    // The page font and the bold condensed one of the card bands and titles.
+    preloadFonts(['fira-sans-latin-400-normal', 'fira-sans-condensed-latin-600-normal']),
     VitePWA({
       strategies: 'generateSW',
       injectRegister: false,
@@ -45,12 +49,15 @@ export default defineConfig({
         // Every asset of every package is precached, so the app plays offline after one visit.
         // The glob runs over the build's own output folder, so a build made elsewhere
         // precaches its own files.
-        globPatterns: ['**/*.{js,css,html,png,jpg,gif,svg,woff,woff2,mp3,wav,ogg,tmx,tsx,json}'],
+        globPatterns: [
+          '**/*.{js,css,html,png,jpg,webp,gif,svg,woff,woff2,mp3,wav,ogg,tmx,tsx,json}',
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
       },
     }),
+    precompress(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(

@@ -48,12 +48,14 @@ export interface PhonePage {
 export async function openPhone(
   browser: Browser,
   size: { width: number; height: number } = { width: 360, height: 640 },
+  options: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: size,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);

@@ -94,10 +94,41 @@ describe.each([
     await page.screenshot({ path: `${shots}/games-2-${width}x${height}.png` });
 
     await list.getByTestId('settings-button').tap();
-    await page.locator('[data-route="/settings"]').waitFor();
+    await page.locator('[data-route="/settings"]').getByText('Background Music').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/settings-${width}x${height}.png` });
     await page.goBack();
     await list.locator('[data-game="tag_it"]').tap();
-    await page.locator('[data-route="/game/2/tag_it"]').waitFor();
+    const noGame = page.locator('[data-route="/game/2/tag_it"]');
+    await noGame.getByText('No game found.').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/no-game-${width}x${height}.png` });
+    await noGame.getByTestId('game-message-back').tap();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game/2/tag_it"]'));
+    expect(new URL(page.url()).pathname).toBe('/player/2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the updates page', async () => {
+    const { page, errors, context } = await openPhone(browser, { width, height });
+    await page.goto(`${base()}/settings`);
+    await page.getByRole('button', { name: 'Update', exact: true }).tap();
+    const updates = page.getByTestId('updates');
+    await updates.getByText('No updates available').waitFor();
+    const check = updates.getByRole('button', { name: 'Check Update' });
+    // "Check Update" sits in the middle of its card, its label in the middle of the button.
+    const [card, button, label] = await check.evaluate((el) =>
+      [el.closest('.shell-card'), el, el.querySelector('span')].map((e) => {
+        const r = e?.getBoundingClientRect();
+        return r ? r.left + r.width / 2 : Number.NaN;
+      }),
+    );
+    expect(Math.abs(card - button)).toBeLessThan(1);
+    expect(Math.abs(button - label)).toBeLessThan(1);
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/updates-${width}x${height}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -95,7 +95,11 @@ describe('offline play', () => {
 
     await context.setOffline(true);
     const failed: string[] = [];
-    page.on('requestfailed', (r) => failed.push(r.url()));
+    // A request cut short by the next navigation (effects still loading) is not one the
+    // network refused.
+    page.on('requestfailed', (r) => {
+      if (r.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(r.url());
+    });
     await page.reload();
     await page.locator('[data-route="/"] [data-count="2"]').waitFor();
     await page.goto(`${base}/game/2/tic_tac_toe`);

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { GameSessionConfig, type UiContext } from '@brindlewick/common_utils';
+import { GameSessionConfig, type UiContext, webpTwin } from '@brindlewick/common_utils';
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from './catalogue';
 
@@ -64,11 +64,14 @@ describe('the catalogue', () => {
       expect(definition.gameInfo.color >>> 24).toBe(0xff);
     });
 
-    it('names an asset package of this repository and a card picture in it', () => {
+    it('names an asset package of this repository and a card picture in it, with its twin', () => {
       const { assetPackage, backgroundImage } = definition.gameInfo;
       const dir = new URL(`../../../packages/${assetPackage}/`, import.meta.url);
       expect(existsSync(dir)).toBe(true);
       expect(existsSync(new URL(backgroundImage, dir))).toBe(true);
+      // A card offers the twin to every browser that takes WebP: a missing one is a blank card.
+      const twin = webpTwin(backgroundImage);
+      expect(twin && existsSync(new URL(twin, dir))).toBe(true);
     });
 
     it('has instructions with a heading and a body each', () => {

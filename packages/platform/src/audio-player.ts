@@ -187,18 +187,61 @@ class HowlerPlayer implements AudioPlayer {
 
 const gestureEvents = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
-/**
- * The first sound made creates the audio context, which can take a good part of a second on
- * some devices: preloads wait until the first page has been painted.
- */
-function afterFirstPaint(): Promise<void> {
+/** Waits for the next frame to be drawn. */
+function nextPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** Longest the effects wait for the first screen: a picture that never settles holds none back. */
+export const firstScreenWaitLimitMs = 8000;
+
+/**
+ * Resolves once the first screen is complete: the document and every picture on it loaded
+ * (or failed), then a moment the browser is idle. The first sound made also creates the
+ * audio context, which can take a good part of a second on some devices; on a slow link the
+ * two dozen effects would compete with the pictures of the first screen.
+ */
+export function afterFirstScreen(doc: Document = document): Promise<void> {
+  const win = doc.defaultView;
+  if (!win) return Promise.resolve();
+  const loaded = () =>
+    doc.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) =>
+          win.addEventListener('load', () => resolve(), { once: true }),
+        );
+  const settled = (img: HTMLImageElement) =>
+    img.complete
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          img.addEventListener('load', () => resolve(), { once: true });
+          img.addEventListener('error', () => resolve(), { once: true });
+        });
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      if (typeof win.requestIdleCallback === 'function') {
+        win.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      } else {
+        setTimeout(resolve, 0);
+      }
+    });
+  const pictures = () => Array.from(doc.querySelectorAll('img'));
+  const complete = (async () => {
+    await nextPaint();
+    await loaded();
+    // The first page may put its pictures in a frame or two after the document loaded.
+    for (let i = 0; i < 10 && pictures().length === 0; i++) await nextPaint();
+    await Promise.all(pictures().map(settled));
+    await idle();
+  })().catch(() => {});
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitLimitMs));
+  return Promise.race([complete, limit]);
+}
+
 export function createWebAudio(doc: Document = document): AudioService {
   const cache = new HowlCache();
-  let painted: Promise<void> | null = null;
+  let firstScreen: Promise<void> | null = null;
   let unlocked =
     typeof navigator !== 'undefined' && Boolean(navigator.userActivation?.hasBeenActive);
   let markUnlocked: () => void = () => {};
@@ -220,8 +263,8 @@ export function createWebAudio(doc: Document = document): AudioService {
   return {
     createPlayer: (id, releaseMode = 'release') => new HowlerPlayer(id, releaseMode, cache),
     async load(path) {
-      painted ??= afterFirstPaint();
-      await painted;
+      firstScreen ??= afterFirstScreen(doc);
+      await firstScreen;
       const howl = cache.get(path, false);
       if (howl.state() === 'loaded') return;
       await new Promise<void>((resolve, reject) => {

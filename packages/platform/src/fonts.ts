@@ -23,3 +23,17 @@ export function loadFontFaces(
   });
   return Promise.all(loads).then(() => undefined);
 }
+
+/**
+ * Calls back whenever the document finishes loading fonts, so that text measured in a
+ * fallback font can be measured again; returns the call that stops listening.
+ */
+export function onFontsLoaded(
+  listener: () => void,
+  doc: Document | undefined = globalThis.document,
+): () => void {
+  const fonts = doc?.fonts;
+  if (!fonts || typeof fonts.addEventListener !== 'function') return () => {};
+  fonts.addEventListener('loadingdone', listener);
+  return () => fonts.removeEventListener('loadingdone', listener);
+}

@@ -7,7 +7,8 @@ export interface BrowserHistory {
   replace(path: string, depth: number): void;
   /** The depth stored with the current entry, or null for an entry the router did not make. */
   currentDepth(): number | null;
-  back(): void;
+  /** Goes back `steps` entries (one by default), as the back button does. */
+  back(steps?: number): void;
   /** Calls back when the user goes back or forward; returns the call that stops listening. */
   onPop(listener: (path: string, depth: number | null) => void): () => void;
 }
@@ -23,7 +24,7 @@ export function createWebHistory(win: Window = window): BrowserHistory {
     push: (path, depth) => h.pushState({ depth }, '', path),
     replace: (path, depth) => h.replaceState({ depth }, '', path),
     currentDepth: () => depthOf(h.state),
-    back: () => h.back(),
+    back: (steps = 1) => h.go(-steps),
     onPop(listener) {
       const handler = (e: PopStateEvent) => listener(win.location.pathname, depthOf(e.state));
       win.addEventListener('popstate', handler);
@@ -35,8 +36,8 @@ export function createWebHistory(win: Window = window): BrowserHistory {
 export interface FakeHistory extends BrowserHistory {
   entries: { path: string; depth: number }[];
   index: number;
-  /** Simulates the user's back button. */
-  userBack(): void;
+  /** Simulates the user's back button (held down for `steps` entries). */
+  userBack(steps?: number): void;
 }
 
 export function createFakeHistory(initial = '/'): FakeHistory {
@@ -57,12 +58,12 @@ export function createFakeHistory(initial = '/'): FakeHistory {
       const d = fake.entries[fake.index].depth;
       return d < 0 ? null : d;
     },
-    back() {
-      fake.userBack();
+    back(steps = 1) {
+      fake.userBack(steps);
     },
-    userBack() {
+    userBack(steps = 1) {
       if (fake.index === 0) return;
-      fake.index--;
+      fake.index = Math.max(0, fake.index - steps);
       const e = fake.entries[fake.index];
       for (const l of [...listeners]) l(e.path, e.depth < 0 ? null : e.depth);
     },

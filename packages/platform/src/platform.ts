@@ -10,6 +10,7 @@ import {
   createFakeAppLifecycle,
   createWebAppLifecycle,
 } from './app-lifecycle';
+import { type AppReload, createFakeAppReload, createWebAppReload } from './app-reload';
 import { type AudioService, createWebAudio } from './audio-player';
 import { createFakeAudio } from './audio-player-fake';
 import {
@@ -55,6 +56,7 @@ export interface Platform {
   readonly screen: ScreenSource;
   /** A new engine for each speech wrapper (each word game makes its own). */
   createSpeechEngine(): SpeechEngine;
+  readonly appReload: AppReload;
 }
 
 function buildEnv(): Record<string, string | undefined> {
@@ -85,6 +87,7 @@ export function createWebPlatform(overrides: Partial<Platform> = {}): Platform {
     audio: createWebAudio(),
     screen: createWebScreen(),
     createSpeechEngine: () => createWebSpeechEngine(),
+    appReload: createWebAppReload(),
     ...overrides,
   };
 }
@@ -107,6 +110,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     audio: createFakeAudio(),
     screen: createFakeScreen(),
     createSpeechEngine: () => new FakeSpeechEngine(),
+    appReload: createFakeAppReload(),
     ...overrides,
   };
 }

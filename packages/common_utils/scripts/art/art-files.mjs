@@ -27,17 +27,33 @@ export const CARD_PICTURES = [
 
 export const cardPath = (pkg, file) => `packages/${pkg}/lib/assets/images/game/${file}`;
 
+/**
+ * The smaller twin a browser that takes WebP is given in place of a card picture, next to it
+ * under the same name.
+ */
+export const webpTwin = (path) => path.replace(/\.(png|jpe?g)$/i, '.webp');
+
+/** A card is at most about 180 logical pixels square; its picture is drawn twice that. */
+export const CARD_WEBP_SIZE = 360;
+
 const png = (path, width, height = width) => ({ path, format: 'png', width, height });
 
 export const artFiles = [
   png(`${UI}/pattern.png`, 128),
   png(`${UI}/player.png`, 108),
   ...PLAYER_COLOR_NAMES.map((name) => png(`${UI}/${name}.png`, 300)),
+  ...PLAYER_COLOR_NAMES.map((name) => ({
+    path: webpTwin(`${UI}/${name}.png`),
+    format: 'webp',
+    width: 300,
+    height: 300,
+  })),
   png(`${UI}/backExit.png`, 72),
   png(`${UI}/settings.png`, 72),
   ...[1, 2, 3, 4, 5].map((n) => png(`${PATTERNS_DIR}/Pattern${n}.png`, 96)),
   png(`${ICONS}/logo.png`, 72),
-  { path: `${ICONS}/logo.gif`, format: 'gif', width: 480, height: 200, frames: 12 },
+  // The home header shows the banner about 360 x 150 on a phone.
+  { path: `${ICONS}/logo.gif`, format: 'gif', width: 360, height: 150, frames: 8 },
   png('containers/brindlewick/lib/assets/app_icon/logo.png', 512),
   png('containers/brindlewick/public/icons/icon-192.png', 192),
   png('containers/brindlewick/public/icons/icon-512.png', 512),
@@ -47,6 +63,13 @@ export const artFiles = [
     format: 'jpeg',
     width: 640,
     height: 360,
+  })),
+  // The cards show the middle square of the scene, so that is all the twin holds.
+  ...CARD_PICTURES.map(([pkg, file]) => ({
+    path: webpTwin(cardPath(pkg, file)),
+    format: 'webp',
+    width: CARD_WEBP_SIZE,
+    height: CARD_WEBP_SIZE,
   })),
   ...areas.flatMap((area) => area.files),
 ];

@@ -1,14 +1,29 @@
 import { readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import webpDecoderFactory from '@jsquash/webp/codec/dec/webp_dec.js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { type ArtFile, artFiles, PLAYER_COLOR_NAMES } from './art-files.mjs';
+import {
+  type ArtFile,
+  artFiles,
+  CARD_PICTURES,
+  cardPath,
+  PLAYER_COLOR_NAMES,
+  webpTwin,
+} from './art-files.mjs';
 import { renderArt } from './jobs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../../..');
 const read = (path: string) => readFileSync(join(root, path));
+const webpDecoder = await webpDecoderFactory({
+  noInitialRun: true,
+  wasmBinary: readFileSync(
+    createRequire(import.meta.url).resolve('@jsquash/webp/codec/dec/webp_dec.wasm'),
+  ),
+});
 
 /** Walks the GIF blocks far enough to know its size and count its frames. */
 function readGif(bytes: Buffer) {
@@ -56,6 +71,11 @@ function decode(file: ArtFile, bytes: Buffer) {
     const image = jpeg.decode(bytes, { useTArray: true });
     return { width: image.width, height: image.height, frames: 1 };
   }
+  if (file.format === 'webp') {
+    const image = webpDecoder.decode(bytes);
+    if (!image) throw new Error('not a WebP');
+    return { width: image.width, height: image.height, frames: 1 };
+  }
   return readGif(bytes);
 }
 
@@ -66,7 +86,9 @@ describe('generated art', () => {
   });
 
   it('draws the card pictures at 16:9', () => {
-    const cards = artFiles.filter((f) => f.path.includes('/images/game/landscapeBg'));
+    const cards = artFiles.filter(
+      (f) => f.format === 'jpeg' && f.path.includes('/images/game/landscapeBg'),
+    );
     expect(cards).toHaveLength(13);
     for (const card of cards) expect(card.width * 9).toBe(card.height * 16);
   });
@@ -88,6 +110,25 @@ describe('generated art', () => {
     }
     const [top] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
     expect(top[0]).toBe(hex);
+  });
+
+  it('gives every card picture a smaller WebP twin', () => {
+    const paths = new Set(artFiles.map((f) => f.path));
+    const cards = [
+      ...PLAYER_COLOR_NAMES.map((n) => `packages/common_utils/lib/assets/images/UI/${n}.png`),
+      ...CARD_PICTURES.map(([pkg, file]) => cardPath(pkg, file)),
+    ];
+    for (const card of cards) {
+      expect(paths.has(webpTwin(card)), card).toBe(true);
+      expect(statSync(join(root, webpTwin(card))).size).toBeLessThan(
+        statSync(join(root, card)).size,
+      );
+    }
+  });
+
+  it('keeps the animated banner small', () => {
+    const banner = 'packages/common_utils/lib/assets/icons/brindlewick/logo.gif';
+    expect(statSync(join(root, banner)).size).toBeLessThan(48 * 1024);
   });
 
   it('keeps the whole set within a few megabytes', () => {

@@ -5,9 +5,11 @@ import { areas } from './areas/index.mjs';
 import {
   artFiles,
   CARD_PICTURES,
+  CARD_WEBP_SIZE,
   cardPath,
   PATTERNS_DIR,
   PLAYER_COLOR_NAMES,
+  webpTwin,
 } from './art-files.mjs';
 import { sos, ticTacToe } from './cards-board.mjs';
 import { iceAndWater, khoKho, pakdamPakdai, tagIt, zombieAttack } from './cards-chase.mjs';
@@ -19,9 +21,9 @@ import {
   dogAndBone,
   snatchYourHankie,
 } from './cards-tap.mjs';
-import { bannerFrame, GIF_FRAMES, mark } from './logo.mjs';
+import { bannerFrame, GIF_FRAME_MS, GIF_FRAMES, mark } from './logo.mjs';
 import { PATTERN_SIZE, PATTERNS } from './patterns.mjs';
-import { toGif, toJpeg, toPng } from './raster.mjs';
+import { toGif, toJpeg, toPng, toWebp } from './raster.mjs';
 import { PLAYER } from './svg.mjs';
 import { backExit, countCard, pattern, player, settings } from './ui.mjs';
 
@@ -57,7 +59,7 @@ const jobs = {
     toGif(
       Array.from({ length: GIF_FRAMES }, (_, i) => bannerFrame(i)),
       sizeOf.get(`${ICONS}/logo.gif`),
-      80,
+      GIF_FRAME_MS,
     ),
   'containers/brindlewick/lib/assets/app_icon/logo.png': () => toPng(mark(256), 512),
   'containers/brindlewick/public/icons/icon-192.png': () => toPng(mark(96), 192),
@@ -69,6 +71,7 @@ const jobs = {
 PLAYER_COLOR_NAMES.forEach((name, i) => {
   const path = `${UI}/${name}.png`;
   jobs[path] = () => toPng(countCard(PLAYER[name], i + 1), sizeOf.get(path));
+  jobs[webpTwin(path)] = () => toWebp(countCard(PLAYER[name], i + 1), sizeOf.get(path), 80);
 });
 
 // The patterns are drawn at their natural size, so each file is exactly its tile.
@@ -80,6 +83,15 @@ for (const [pkg, file] of CARD_PICTURES) {
   const path = cardPath(pkg, file);
   const scene = scenes[`${pkg}/${file}`] ?? scenes[pkg];
   jobs[path] = () => toJpeg(scene(), sizeOf.get(path), 80);
+  // Drawn at the scene's full height, then cut to the middle square.
+  const width = (CARD_WEBP_SIZE * 16) / 9;
+  const crop = {
+    x: (width - CARD_WEBP_SIZE) / 2,
+    y: 0,
+    width: CARD_WEBP_SIZE,
+    height: CARD_WEBP_SIZE,
+  };
+  jobs[webpTwin(path)] = () => toWebp(scene(), width, 75, crop);
 }
 
 for (const area of areas) Object.assign(jobs, area.jobs);

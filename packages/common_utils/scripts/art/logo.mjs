@@ -37,7 +37,10 @@ export function mark(size, { bleed = false } = {}) {
 
 export const GIF_W = 240;
 export const GIF_H = 100;
-export const GIF_FRAMES = 12;
+// Eight frames of 120 ms: the same one-second loop as a smoother banner, at a fraction of
+// the bytes.
+export const GIF_FRAMES = 8;
+export const GIF_FRAME_MS = 120;
 
 /** One frame of the animated banner: the die hops and turns, the six pawns hop in a wave. */
 export function bannerFrame(frame) {

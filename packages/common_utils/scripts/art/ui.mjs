@@ -63,16 +63,18 @@ export function countCard(color, count) {
       opacity: 0.8,
     });
   }
-  // Pawns stand in the upper left, clear of the big label at the lower right.
-  const perRow = Math.min(count, 3);
-  const k = count === 1 ? 1.2 : count <= 3 ? 0.9 : 0.72;
+  // The card draws its big number and a player figure over most of the upper part, from a
+  // sixth of the width in and a fifth of the height down: the pawns stand in a row along
+  // the top edge, above both, however many there are. Small pawns get a thinner outline.
+  const k = 0.44;
+  const pitch = 20;
+  const first = 75 - ((count - 1) * pitch) / 2;
+  const outline = d.sw;
+  d.sw = 2.2;
   for (let i = 0; i < count; i++) {
-    const row = Math.floor(i / perRow);
-    const col = i % perRow;
-    const x = 12 + 20 * k + col * 34 * k + row * 16 * k;
-    const y = 12 + 58 * k + row * 50 * k;
-    d.at(x, y, k, (g) => pawn(g, '#FFFFFF'));
+    d.at(first + i * pitch, 26, k, (g) => pawn(g, '#FFFFFF'));
   }
+  d.sw = outline;
   return d.svg();
 }
 

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { GameSessionConfig, OverlayBuilder } from '../catalogue/catalogue';
 import { once } from '../core/once';
 import type { BaseGame } from '../game/base-game';
+import { GameLoadError } from '../game/game-load-error';
 import { canvasFontsReady } from '../ui/canvas-fonts';
 import { Spinner } from '../ui/spinner';
-import '../game/game-message.css';
 
 type GamePageModule = typeof import('../game/game-loader') &
   typeof import('../game/overlay-builders') &
@@ -47,14 +47,7 @@ export function LazyGameLoader({
     };
   }, []);
   if (page === null) return <Spinner testId="game-spinner" />;
-  if ('error' in page) {
-    const text = page.error instanceof Error ? page.error.message : String(page.error);
-    return (
-      <div class="game-message" data-testid="game-message">
-        {`Error: ${text}`}
-      </div>
-    );
-  }
+  if ('error' in page) return <GameLoadError error={page.error} />;
   return (
     <GamePage
       page={page}

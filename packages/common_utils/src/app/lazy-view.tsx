@@ -2,8 +2,8 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { once } from '../core/once';
+import { PageLoadError } from '../ui/page-load-error';
 import { Spinner } from '../ui/spinner';
-import '../pages/plain-page.css';
 
 export function lazyView(load: () => Promise<ComponentType>): ComponentType {
   const get = once(load);
@@ -20,13 +20,7 @@ export function lazyView(load: () => Promise<ComponentType>): ComponentType {
       };
     }, []);
     if (view === null) return <Spinner testId="page-loading" />;
-    if ('error' in view) {
-      return (
-        <div class="plain-page" data-testid="page-error">
-          <p>This page could not be loaded.</p>
-        </div>
-      );
-    }
+    if ('error' in view) return <PageLoadError error={view.error} />;
     return <view.View />;
   };
 }

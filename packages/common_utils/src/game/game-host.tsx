@@ -7,6 +7,7 @@ import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { getLogger } from '../core/logger';
 import { UiContextContext } from '../ui/ui-context';
 import type { BaseGame } from './base-game';
+import { GameLoadError } from './game-load-error';
 import { loadingBuilder, type OverlayBuilders, OverlayKeys } from './overlay-builders';
 import './game-page.css';
 
@@ -58,10 +59,9 @@ export function GameHost<G extends BaseGame>({
   }, [game, mount]);
 
   if (loadError !== null) {
-    const text = loadError instanceof Error ? loadError.message : String(loadError);
     return (
       <div class="game-page" data-testid="game-page">
-        <div class="game-message" data-testid="game-message">{`Error: ${text}`}</div>
+        <GameLoadError error={loadError} />
       </div>
     );
   }

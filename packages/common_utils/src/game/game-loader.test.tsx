@@ -132,6 +132,8 @@ async function openGamePage(
     router,
     page,
     text: () => page()?.textContent ?? '',
+    /** The text of a page that shows a message instead of a game. */
+    message: () => page()?.querySelector('[data-testid="game-message"]')?.textContent ?? null,
     has: (testId: string) => page()?.querySelector(`[data-testid="${testId}"]`) != null,
     async showGame(make: (c: GameSessionConfig) => PageGame = (c) => new PageGame(c)) {
       const game = make(config);
@@ -172,12 +174,14 @@ describe('GameLoader', () => {
       'Error: bad <b>id</b>',
     ],
     ['no game', (p: Awaited<ReturnType<typeof openGamePage>>) => p.resolveNull(), 'No game found.'],
-  ])('shows the text for %s, as plain text', async (_, complete, text) => {
+  ])('shows the text for %s, as plain text, with a way back', async (_, complete, text) => {
     const p = await openGamePage();
     await complete(p);
     expect(p.has('game-spinner')).toBe(false);
-    expect(p.text()).toBe(text);
+    expect(p.message()).toBe(text);
     expect(p.page()?.querySelector('b')).toBeNull();
+    act(() => p.page()?.querySelector<HTMLElement>('[data-testid="game-message-back"]')?.click());
+    expect(p.router.stack.value.map((e) => e.location)).toEqual(['/']);
     await p.pop();
     expect(p.services.audio.calls).toEqual([]);
     expect(p.services.ads.calls).toEqual([]);
@@ -187,7 +191,8 @@ describe('GameLoader', () => {
     const p = await openGamePage(new Map([['MainMenu', view('own main menu')]]));
     await p.showGame((c) => new BrokenGame(c) as unknown as PageGame);
     await settle();
-    expect(p.text()).toBe('Error: map.tmx is missing');
+    expect(p.message()).toBe('Error: map.tmx is missing');
+    expect(p.has('game-message-back')).toBe(true);
   });
 
   it('hosts the game with "MainMenu" first and shows overlays by key as they come and go', async () => {

@@ -7,10 +7,10 @@ import { Spinner } from '../ui/spinner';
 import type { BaseGame } from './base-game';
 import { gameEnvironmentKey } from './game-environment';
 import { GameHost, type MountGame } from './game-host';
+import { GameLoadError, NoGameFound } from './game-load-error';
 import { leaveGame } from './leave-game';
 import type { OverlayBuilders } from './overlay-builders';
 import './game-page.css';
-import './game-message.css';
 
 type LoadState<G> =
   | { kind: 'waiting' }
@@ -32,10 +32,6 @@ export interface GameLoaderProps<G extends BaseGame> {
   mount?: MountGame;
   /** The page's router entry, when the caller took it before this view was made. */
   entryId?: number | null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function GameLoader<G extends BaseGame>({
@@ -97,17 +93,9 @@ export function GameLoader<G extends BaseGame>({
     case 'waiting':
       return <Spinner testId="game-spinner" />;
     case 'none':
-      return (
-        <div class="game-message" data-testid="game-message">
-          No game found.
-        </div>
-      );
+      return <NoGameFound />;
     case 'failed':
-      return (
-        <div class="game-message" data-testid="game-message">
-          {`Error: ${errorText(state.error)}`}
-        </div>
-      );
+      return <GameLoadError error={state.error} />;
     case 'left':
       return <div class="game-page" data-testid="game-left" />;
     case 'ready':

@@ -114,17 +114,17 @@ describe('PushableButton', () => {
     const v = show(
       <PushableButton
         onPressed={onPressed}
-        color={0xff2196f3}
+        color={0xff9c27b0}
         height={30}
         label="Play"
         labelColor={0xffffffff}
       />,
     );
     const up = button(v).style.boxShadow;
-    expect(up).toContain('calc(30px * 0.125) 0 #1769aa');
+    expect(up).toContain('calc(30px * 0.125) 0 #6d1b7b');
     pointer(v, 'pointerdown');
     expect(button(v).dataset.pressed).toBe('true');
-    expect(button(v).style.boxShadow).toContain('calc(30px * 0.09375) 0 #1769aa');
+    expect(button(v).style.boxShadow).toContain('calc(30px * 0.09375) 0 #6d1b7b');
     act(() => button(v).click());
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(button(v).dataset.pressed).toBe('false');

@@ -1,5 +1,5 @@
 // The white, outlined button that opens a game's how-to-play pages.
-import { cssColor, lightenColor } from '../ui/colors';
+import { cssColor, lightenColor, readableShade, textContrast } from '../ui/colors';
 import { scaledCss } from '../ui/scaled';
 import type { PushableButtonProps } from './pushable-button';
 import './menus.css';
@@ -10,6 +10,8 @@ export type InstructionsButtonProps = Omit<PushableButtonProps, 'label' | 'label
 };
 
 export function InstructionsButton({ onPressed, color, height }: InstructionsButtonProps) {
+  // Border and label in the shade of the colour that reads on the white face.
+  const ink = cssColor(readableShade(color, 0xffffffff, textContrast));
   return (
     <div class="pushable-slot">
       <button
@@ -17,7 +19,8 @@ export function InstructionsButton({ onPressed, color, height }: InstructionsBut
         class="pushable-button instructions-button"
         data-testid="instructions-button"
         style={{
-          borderColor: cssColor(color),
+          borderColor: ink,
+          color: ink,
           '--ink-color': cssColor(lightenColor(color, 0.9)),
         }}
         onClick={onPressed}

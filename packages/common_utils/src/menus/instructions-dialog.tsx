@@ -1,6 +1,9 @@
 // The retro kit's modal dialog around a game's instructions. It closes as the kit's dialog
-// does: by its close button or a tap outside it.
+// does, by its close button or a tap outside it, and, as any dialog on a phone, by the back
+// button, which closes the dialog before it would leave the game.
 import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { useUiContext } from '../ui/ui-context';
 import './menus.css';
 import './retro-kit.css';
 
@@ -11,6 +14,11 @@ export function RetroDialog({
   onClose: () => void;
   children: ComponentChildren;
 }) {
+  const { router } = useUiContext();
+  const close = useRef(onClose);
+  close.current = onClose;
+  // While the dialog is open, back closes it; closed any other way, it gives back its step.
+  useEffect(() => router.openLayer(() => close.current()), [router]);
   return (
     <div
       class="instructions-dialog-layer"
@@ -25,15 +33,17 @@ export function RetroDialog({
         aria-modal="true"
         data-testid="retro-dialog"
       >
-        <button
-          type="button"
-          class="nes-btn instructions-dialog-close"
-          aria-label="Close"
-          data-testid="retro-dialog-close"
-          onClick={onClose}
-        >
-          X
-        </button>
+        <div class="instructions-dialog-bar">
+          <button
+            type="button"
+            class="nes-btn instructions-dialog-close"
+            aria-label="Close"
+            data-testid="retro-dialog-close"
+            onClick={onClose}
+          >
+            X
+          </button>
+        </div>
         {children}
       </div>
     </div>

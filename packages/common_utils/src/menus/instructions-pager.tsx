@@ -12,6 +12,10 @@ export function pagerArrows(page: number, count: number): { left: boolean; right
   return { left: page !== 0, right: page + 1 < count };
 }
 
+/** The pages' box in design pixels: 200 of text and the two 30-wide arrow slots. */
+export const pagesWidth = 260;
+export const pagesHeight = 300;
+
 // A swipe has settled once the view stops scrolling for this long.
 const settleDelayMs = 120;
 
@@ -52,27 +56,29 @@ export function InstructionsPager({ sections }: { sections: readonly Instruction
   };
 
   const arrows = pagerArrows(currentPage, sections.length);
+  // The pages take the width the arrows had beside them; the arrows sit under the text, each
+  // in a slot that keeps its place when the other one is gone.
   return (
     <div class="instructions-pager" data-testid="instructions-pager" data-page={currentPage}>
-      <div class="instructions-pager-row">
+      <div
+        class="pager-pages"
+        ref={pages}
+        onScroll={onScroll}
+        style={{ width: scaledCss(pagesWidth), height: scaledCss(pagesHeight) }}
+      >
+        {sections.map((section) => (
+          <div class="pager-page" key={section.heading} data-testid="pager-page">
+            <div class="pager-heading" style={{ fontSize: scaledCss(16) }}>
+              {section.heading}
+            </div>
+            <div style={{ height: scaledCss(24), flex: 'none' }} />
+            <div class="pager-body">{section.body}</div>
+          </div>
+        ))}
+      </div>
+      <div class="pager-arrows">
         <div class="pager-slot">
           {arrows.left && <PagerArrowButton direction="left" onPressed={() => go(-1)} />}
-        </div>
-        <div
-          class="pager-pages"
-          ref={pages}
-          onScroll={onScroll}
-          style={{ width: scaledCss(200), height: scaledCss(300) }}
-        >
-          {sections.map((section) => (
-            <div class="pager-page" key={section.heading} data-testid="pager-page">
-              <div class="pager-heading" style={{ fontSize: scaledCss(16) }}>
-                {section.heading}
-              </div>
-              <div style={{ height: scaledCss(24), flex: 'none' }} />
-              <div class="pager-body">{section.body}</div>
-            </div>
-          ))}
         </div>
         <div class="pager-slot">
           {arrows.right && <PagerArrowButton direction="right" onPressed={() => go(1)} />}

@@ -3,6 +3,7 @@
 import { useState } from 'preact/hooks';
 import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
+import { cssColor, readableShade, textContrast } from '../ui/colors';
 import { fontFamilies } from '../ui/fonts';
 import { scaledCss } from '../ui/scaled';
 import type { UiContext } from '../ui/ui-context';
@@ -11,21 +12,25 @@ import { RetroDialog } from './instructions-dialog';
 import { InstructionsPager } from './instructions-pager';
 import { type MenuBuilder, MenuKeySuffix, MenuOverlay, menuKey } from './menu-overlay';
 import { PushableButton } from './pushable-button';
-import '@fontsource/fira-sans/latin-600.css';
-import '@fontsource/fira-sans/latin-700.css';
 
 export function onPlayPressed(game: BaseGame): void {
   game.overlays.remove(OverlayKeys.mainMenu);
   game.start();
 }
 
+// The summary's grey, in the shade that reads on the white card.
+const summaryColor = cssColor(readableShade(0xff7e7e7e, 0xffffffff, textContrast));
+
 export function goalCard(_context: UiContext, game: BaseGame) {
   return (
     <div class="goal-card" data-testid="goal-card">
-      <div style={{ fontFamily: fontFamilies.firaSans, fontSize: scaledCss(20), fontWeight: 700 }}>
+      <div
+        class="goal-card-title"
+        style={{ fontFamily: fontFamilies.firaSans, fontSize: scaledCss(20), fontWeight: 700 }}
+      >
         Goal of the Game
       </div>
-      <div class="goal-card-summary" style={{ fontSize: scaledCss(14), color: '#7e7e7e' }}>
+      <div class="goal-card-summary" style={{ fontSize: scaledCss(14), color: summaryColor }}>
         {game.launchConfig.gameInfo.summary}
       </div>
     </div>

@@ -144,6 +144,28 @@ describe('the instructions', () => {
     expect(asked).toEqual([200, 0]);
   });
 
+  it('the back button closes the dialog first, and only then leaves the game', async () => {
+    const r = await open();
+    r.press('Instructions');
+    expect(r.router.layers).toHaveLength(1);
+    act(() => r.router.back());
+    expect(r.root.querySelector('[data-testid="retro-dialog"]')).toBeNull();
+    expect(r.router.pops).toBe(0);
+    expect(r.overlays()).toEqual(['MainMenu']);
+    act(() => r.router.back());
+    expect(r.router.pops).toBe(1);
+  });
+
+  it.each([
+    ['its close button', '[data-testid="retro-dialog-close"]'],
+    ['a tap outside it', '[data-testid="retro-dialog-layer"]'],
+  ])('closed by %s, the dialog gives back the step back would have closed', async (_, sel) => {
+    const r = await open();
+    r.press('Instructions');
+    act(() => r.root.querySelector<HTMLElement>(sel)?.click());
+    expect(r.router.layers).toEqual([]);
+  });
+
   it('a single section shows no arrow; a tap outside the dialog closes it', async () => {
     const info = gameInfo({
       ...menuTestInfo,

@@ -1,7 +1,7 @@
 // The raised button of the main and game-over menus: a face in its colour over a darker side
 // that shrinks while a finger is down, so the button looks pushed in.
 import { useState } from 'preact/hooks';
-import { cssColor, darkenColor } from '../ui/colors';
+import { cssColor, darkenColor, readablePair, textContrastFor } from '../ui/colors';
 import { scaledCss } from '../ui/scaled';
 import './menus.css';
 
@@ -34,14 +34,24 @@ export function pushableShadow(color: number, height: number | string, pressed: 
   ].join(', ');
 }
 
+/** The label's size in design pixels. */
+export const pushableLabelSize = 16;
+
+/** Face and label as drawn: the darker of the two in the shade that lets the label read. */
+export function pushableColors(color: number, labelColor: number): { face: number; label: number } {
+  const pair = readablePair(color, labelColor, textContrastFor(pushableLabelSize));
+  return { face: pair.fill, label: pair.text };
+}
+
 export function PushableButton({
   onPressed,
-  color,
+  color: givenColor,
   height,
   label,
-  labelColor,
+  labelColor: givenLabelColor,
 }: PushableButtonProps) {
   const [isPressed, setPressed] = useState(false);
+  const { face: color, label: labelColor } = pushableColors(givenColor, givenLabelColor);
   const release = () => setPressed(false);
   return (
     <div class="pushable-slot">
@@ -69,7 +79,7 @@ export function PushableButton({
           class="pushable-ink"
           style={{
             height: cssLength(height),
-            fontSize: scaledCss(16),
+            fontSize: scaledCss(pushableLabelSize),
             color: cssColor(labelColor),
           }}
         >

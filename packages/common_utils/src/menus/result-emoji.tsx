@@ -90,6 +90,8 @@ export function ResultEmoji({
     <img
       class={`result-emoji result-emoji-${mood}`}
       src={emoji.picture}
+      width={36}
+      height={36}
       alt=""
       data-testid="result-emoji"
       data-emoji={emoji.code}

@@ -13,6 +13,9 @@ export function gamesFor(catalogue: readonly GameDefinition[], numPlayers: numbe
   return catalogue.map((d) => d.gameInfo).filter((g) => g.playerCounts.has(numPlayers));
 }
 
+/** The games' card pictures: 16:9 scenes, drawn at 640 x 360. */
+const gameCardImageSize = { width: 640, height: 360 };
+
 /** A game's card picture within the app bundle. */
 export function gameCardImage(game: GameInfo): string {
   return `packages/${game.assetPackage}/${game.backgroundImage}`;
@@ -47,6 +50,8 @@ export function GamesContainerPage({
             subtitleOf={(g) => g.title}
             imageOf={(g) => gameCardImage(g)}
             colorOf={(g) => g.color}
+            imageSize={gameCardImageSize}
+            eagerCards={4}
             onSelect={(ctx, g) => ctx.router.push(`/game/${numPlayers}/${g.id}`)}
             cardData={(g) => ({ 'data-game': g.id })}
           />

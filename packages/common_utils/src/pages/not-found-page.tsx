@@ -1,16 +1,20 @@
-// Shown for a location the app does not know, such as a mistyped address.
+// Shown for a location the app does not know, such as a mistyped address. Only the start of
+// a long address is shown, so "Home" stays on screen whatever was typed.
+
+import { MessagePage } from '../ui/message-page';
 import { useUiContext } from '../ui/ui-context';
-import './plain-page.css';
 
 export function NotFoundPage({ location }: { location: string }) {
   const { router } = useUiContext();
   return (
-    <div class="plain-page" data-testid="not-found">
-      <p>This page was not found.</p>
-      <p class="plain-page-detail">{location}</p>
-      <button type="button" onClick={() => router.go('/')}>
-        Home
-      </button>
-    </div>
+    <MessagePage
+      testId="not-found"
+      detail={location}
+      actionLabel="Home"
+      actionTestId="not-found-home"
+      onAction={() => router.go('/')}
+    >
+      This page was not found.
+    </MessagePage>
   );
 }

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../../../containers/brindlewick/src/catalogue';
 import { configureAssetPaths } from '../core/asset-path';
 import type { GameDefinition } from '../game/game-definition';
-import { cssColor, darkenColor, withAlpha } from '../ui/colors';
+import { cssColor } from '../ui/colors';
 import { playerColors } from '../ui/player-colors';
+import { bandColor as cardBandColor } from '../ui/selection-card';
 import { renderInContext, settle, type TestView } from '../ui/test-context';
 import { gamesFor } from './games-container-page';
 import { homeLogoHeight, loadPlayerCounts, PlayerSelectionPage } from './player-selection-page';
@@ -28,7 +29,7 @@ async function home(catalogue: readonly GameDefinition[], size = { width: 360, h
   return view;
 }
 
-const bandColor = (n: number) => cssColor(darkenColor(withAlpha(playerColors[n - 1], 250), 0.1));
+const bandColor = (n: number) => cssColor(cardBandColor(playerColors[n - 1]));
 
 describe('loadPlayerCounts', () => {
   it.each([

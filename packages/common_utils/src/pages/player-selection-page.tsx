@@ -27,6 +27,8 @@ export const playerSelectionPageColor = 0xfffeead1;
 const logoPath = `${sharedBrandIcons}logo.png`;
 const animatedLogoPath = `${sharedBrandIcons}logo.gif`;
 const placeholderImage = `${sharedUiImages}player.png`;
+/** The count cards' pictures, drawn at twice the card's size on a 360 px phone. */
+const countImageSize = { width: 300, height: 300 };
 
 /** The counts from 1 to 6 that at least one game allows, in order. */
 export function playerCountsOffered(catalogue: readonly GameDefinition[]): number[] {
@@ -83,6 +85,8 @@ function HomeTopBar({ context }: { context: UiContext }) {
       >
         <img
           src={assetUrl(logoPath)}
+          width={72}
+          height={72}
           alt=""
           style={{ width: scaledCss(36), height: 'auto', display: 'block' }}
         />
@@ -106,6 +110,8 @@ function HomeHeader({ height }: { height: number }) {
       <img
         data-testid="home-header-logo"
         src={assetUrl(animatedLogoPath)}
+        width={360}
+        height={150}
         alt=""
         style={{
           display: 'block',
@@ -140,6 +146,8 @@ function PlayerCountScaffold({ data, context }: { data: PlayerCounts; context: U
           items={counts}
           spacing={20}
           placeholderImage={placeholderImage}
+          imageSize={countImageSize}
+          eagerCards={counts.length}
           labelOf={(item) => String(item.count)}
           titleOf={(item) => String(gamesPerCount.get(item.count) ?? 0)}
           subtitleOf={() => 'Games'}

@@ -142,6 +142,70 @@ describe('router stack', () => {
   });
 });
 
+describe('a layer over the top page (a dialog)', () => {
+  const locations = (router: Router) => router.stack.value.map((e) => e.location);
+
+  function withLayer() {
+    const made = makeRouter();
+    made.router.push('/list/2');
+    const closed: string[] = [];
+    const close = made.router.openLayer(() => closed.push('closed'));
+    return { ...made, closed, close };
+  }
+
+  it('is closed by back, and only the next back leaves the page', () => {
+    const { router, history, closed } = withLayer();
+    history.userBack();
+    expect(closed).toEqual(['closed']);
+    expect(locations(router)).toEqual(['/', '/list/2']);
+    history.userBack();
+    expect(locations(router)).toEqual(['/']);
+    expect(closed).toEqual(['closed']);
+  });
+
+  it('closed by the page gives back its history step, and back then leaves the page', () => {
+    const { router, history, closed, close } = withLayer();
+    close();
+    expect(history.location()).toBe('/list/2');
+    expect(history.index).toBe(1);
+    close();
+    expect(history.index).toBe(1);
+    expect(closed).toEqual([]);
+    history.userBack();
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it.each([
+    [
+      'a push takes its history entry',
+      (r: Router) => r.push('/list/3'),
+      ['/', '/list/2', '/list/3'],
+      ['/', '/list/2', '/list/3'],
+    ],
+    ['a pop goes back over it and the page', (r: Router) => r.pop(), ['/'], ['/']],
+    ['a go replaces the stack', (r: Router) => r.go('/list/5'), ['/', '/list/5'], null],
+  ])('is closed when %s', (_name, navigate, stack, entries) => {
+    const { router, history, closed, close } = withLayer();
+    navigate(router);
+    expect(closed).toEqual(['closed']);
+    expect(locations(router)).toEqual(stack);
+    if (entries) {
+      expect(history.entries.slice(0, history.index + 1).map((e) => e.path)).toEqual(entries);
+    }
+    // Closed already: the page's own close call changes nothing.
+    const index = history.index;
+    close();
+    expect(history.index).toBe(index);
+  });
+
+  it('a long press on back past the page closes the layer and leaves the page', () => {
+    const { router, history, closed } = withLayer();
+    history.userBack(2);
+    expect(closed).toEqual(['closed']);
+    expect(locations(router)).toEqual(['/']);
+  });
+});
+
 describe('delayed fade', () => {
   it.each([
     [0, 0],

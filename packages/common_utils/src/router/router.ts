@@ -58,12 +58,19 @@ export interface RouterOptions {
   readonly onBuildError?: (location: string, error: unknown) => void;
 }
 
+/** Something over the top page that back closes before it leaves the page: a dialog. */
+interface Layer {
+  readonly onBack: () => void;
+}
+
 export class Router {
   readonly stack: Signal<readonly StackEntry[]> = signal([]);
   /** Entries popped a moment ago, still fading out. */
   readonly exiting: Signal<readonly StackEntry[]> = signal([]);
   private nextId = 1;
   private ignoredPops = 0;
+  /** Open layers, the latest last; each has a history entry of its own over the page's. */
+  private layers: Layer[] = [];
   private readonly observers: RouteObserver[];
   private unlisten: (() => void) | null = null;
 
@@ -99,17 +106,52 @@ export class Router {
   push(location: string): void {
     const entry = this.build(location);
     const previous = this.top;
+    // The new page takes the history entry of an open layer, which goes with the navigation.
+    const overLayer = this.closeLayers() > 0;
     this.stack.value = [...this.stack.value, entry];
-    this.options.history.push(location, this.stack.value.length - 1);
+    const depth = this.stack.value.length - 1;
+    if (overLayer) this.options.history.replace(location, depth);
+    else this.options.history.push(location, depth);
     this.notifyPush(entry.page, previous?.page ?? null);
   }
 
   /** Removes the top page; the first page is never popped. */
   pop(): void {
     if (this.stack.value.length <= 1) return;
+    const layers = this.closeLayers();
     this.ignoredPops++;
     this.popEntries(this.stack.value.length - 1);
-    this.options.history.back();
+    this.options.history.back(1 + layers);
+  }
+
+  /**
+   * Opens a layer over the top page (a dialog): the browser's back closes it, by calling
+   * `onBack`, before it would leave the page. Returns the call that closes it from the page
+   * (its close button); that call does nothing once back or a navigation has closed it.
+   */
+  openLayer(onBack: () => void): () => void {
+    const layer: Layer = { onBack };
+    this.layers.push(layer);
+    this.options.history.push(this.location, this.stack.value.length - 1);
+    return () => {
+      const i = this.layers.indexOf(layer);
+      if (i < 0) return;
+      const wasTop = i === this.layers.length - 1;
+      this.layers.splice(i, 1);
+      // Only the latest layer's entry is the current one; an older one is left in place.
+      if (wasTop) {
+        this.ignoredPops++;
+        this.options.history.back();
+      }
+    };
+  }
+
+  /** Closes every open layer as a navigation does; returns how many there were. */
+  private closeLayers(): number {
+    const open = this.layers;
+    this.layers = [];
+    for (let i = open.length - 1; i >= 0; i--) open[i].onBack();
+    return open.length;
   }
 
   canPop(): boolean {
@@ -126,6 +168,7 @@ export class Router {
         : (this.options.parentsOf?.(target.location) ?? (target.location === '/' ? [] : ['/']));
     const chain = [...parents, target.location];
     const entries = [...parents.map((loc) => this.build(loc)), target];
+    this.closeLayers();
     this.exiting.value = [];
     this.stack.value = entries;
     const h = this.options.history;
@@ -142,6 +185,15 @@ export class Router {
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
       return;
+    }
+    const layer = this.layers.pop();
+    if (layer) {
+      layer.onBack();
+      // Back to the page's own entry: only the layer closes. A longer step back (a long
+      // press on the back button) goes on past the page as usual.
+      const top = this.stack.value.length - 1;
+      if (path === this.location && (depth === null || depth === top)) return;
+      this.closeLayers();
     }
     const length = this.stack.value.length;
     if (depth !== null && depth < length - 1 && this.stack.value[depth]?.location === path) {

@@ -13,6 +13,8 @@ export function AnimatedEmoji({ code, name, size }: { code: string; name: string
     <img
       class={`animated-emoji animated-emoji-${name}`}
       src={src}
+      width={36}
+      height={36}
       alt=""
       data-emoji={code}
       draggable={false}

@@ -5,7 +5,7 @@ import cursorUrl from 'nes.css/assets/cursor.png';
 import cursorClickUrl from 'nes.css/assets/cursor-click.png';
 import { cssColor } from './colors';
 import type { Theme } from './theme';
-import './fonts';
+import './fonts.css';
 import './app-theme.css';
 
 export const appSeedColor = 0xffb4b6f6;

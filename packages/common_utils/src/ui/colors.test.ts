@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  contrastRatio,
   cssColor,
   darkenColor,
   lightenColor,
+  readablePair,
+  readableShade,
   roundHalfAwayFromZero,
+  textContrastFor,
   withAlpha,
   withOpacity,
 } from './colors';
@@ -69,5 +73,60 @@ describe('cssColor', () => {
     [0x00ffffff, '#ffffff00'],
   ])('writes %s as %s', (color, css) => {
     expect(cssColor(color)).toBe(css);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xff000000, 21],
+    [0xff777777, 0xff777777, 1],
+    // The lightest grey that reads as body text on white.
+    [0xff767676, 0xffffffff, 4.54],
+    [0xff777777, 0xffffffff, 4.48],
+    // Alpha is not looked at.
+    [0x00000000, 0xffffffff, 21],
+  ])('%s against %s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('readableShade', () => {
+  it.each([
+    ['a colour that reads stays', 0xff000080, 0xffffffff, 4.5, 0xff000080],
+    ['grey on white darkens by two steps', 0xff7e7e7e, 0xffffffff, 4.5, 0xff717171],
+    [
+      'white on white goes down to the first grey that reads',
+      0xffffffff,
+      0xffffffff,
+      3,
+      0xff8c8c8c,
+    ],
+    ['nothing darker reads on black: black', 0xff202020, 0xff000000, 4.5, 0xff000000],
+    ['alpha stays', 0x80ffffff, 0xffffffff, 3, 0x808c8c8c],
+  ])('%s', (_name, colour, against, min, expected) => {
+    expect(hex(readableShade(colour, against, min))).toBe(hex(expected));
+  });
+});
+
+describe('readablePair', () => {
+  it.each([
+    ['white on a light fill darkens the fill', 0xffffeb3b, 0xffffffff, 'fill'],
+    ['a light colour on white darkens the text', 0xffffffff, 0xffffeb3b, 'text'],
+  ])('%s', (_name, fill, text, darkened) => {
+    const pair = readablePair(fill, text, 4.5);
+    expect(contrastRatio(pair.fill, pair.text)).toBeGreaterThanOrEqual(4.5);
+    expect(darkened === 'fill' ? pair.text : pair.fill).toBe(0xffffffff);
+  });
+});
+
+describe('textContrastFor', () => {
+  it.each([
+    [12, 4.5],
+    [17.9, 4.5],
+    [18, 3],
+    [26, 3],
+  ])('a text of %s design pixels needs %s:1', (size, ratio) => {
+    expect(textContrastFor(size)).toBe(ratio);
   });
 });

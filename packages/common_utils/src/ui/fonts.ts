@@ -1,10 +1,7 @@
 // The three font families, bundled with the app (Latin glyphs, the weights in use) so that
-// no font is ever fetched at run time.
-import '@fontsource/fira-sans/latin-400.css';
-import '@fontsource/fira-sans/latin-500.css';
-import '@fontsource/fira-sans-condensed/latin-600.css';
-import '@fontsource/fira-sans-condensed/latin-700.css';
-import '@fontsource/press-start-2p/latin-400.css';
+// no font is ever fetched at run time. The faces are declared in a style sheet: a module that
+// only imports them would count as free of side effects and be left out of the first page.
+import './fonts.css';
 
 export const fontFamilies = Object.freeze({
   firaSans: "'Fira Sans', sans-serif",

@@ -69,13 +69,25 @@ export function DefaultTopBar({
   return (
     <div class="top-bar" data-testid="top-bar">
       <IconButton onClick={onBack} label="Back" testId="back-button">
-        <img class="top-bar-icon" src={assetUrl(`${sharedUiImages}backExit.png`)} alt="" />
+        <img
+          class="top-bar-icon"
+          src={assetUrl(`${sharedUiImages}backExit.png`)}
+          width={72}
+          height={72}
+          alt=""
+        />
       </IconButton>
       <span class="top-bar-title" data-testid="page-title">
         {title}
       </span>
       <IconButton onClick={onSettings} label="Settings" testId="settings-button">
-        <img class="top-bar-icon" src={assetUrl(`${sharedUiImages}settings.png`)} alt="" />
+        <img
+          class="top-bar-icon"
+          src={assetUrl(`${sharedUiImages}settings.png`)}
+          width={72}
+          height={72}
+          alt=""
+        />
       </IconButton>
     </div>
   );

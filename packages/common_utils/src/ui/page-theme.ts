@@ -1,7 +1,15 @@
 // The theme under which a page scaffold builds its content, derived from the page colour.
-import { cssColor, darkenColor, lightenColor, withOpacity } from './colors';
+import {
+  cssColor,
+  darkenColor,
+  largeContrast,
+  lightenColor,
+  readableShade,
+  textContrast,
+  withOpacity,
+} from './colors';
 import type { Theme } from './theme';
-import './fonts';
+import './fonts.css';
 import './page-theme.css';
 
 const lightShades = [
@@ -27,6 +35,27 @@ export function pageSwatch(color: number): ReadonlyMap<number, number> {
   return swatch;
 }
 
+const white = 0xffffffff;
+
+/** The theme colour that fills a settings panel behind its rows. */
+export function settingsPanelColor(pageColor: number): number {
+  return lightenColor(pageColor, 0.5);
+}
+
+/**
+ * The shades of the page colour that read where the page colour is drawn as text, icon or
+ * control: on a white card, and on the settings panel.
+ */
+export function readableShades(pageColor: number) {
+  const panel = settingsPanelColor(pageColor);
+  return {
+    textOnCard: readableShade(pageColor, white, textContrast),
+    largeTextOnCard: readableShade(pageColor, white, largeContrast),
+    textOnPanel: readableShade(pageColor, panel, textContrast),
+    controlOnPanel: readableShade(pageColor, panel, largeContrast),
+  };
+}
+
 export function pageTheme(pageColor: number): Theme {
   const c = cssColor(pageColor);
   const half = cssColor(withOpacity(pageColor, 0.5));
@@ -46,6 +75,14 @@ export function pageTheme(pageColor: number): Theme {
     '--page-switch-thumb': c,
     '--page-switch-track': half,
     '--page-switch-outline-off': half,
+  });
+  const shades = readableShades(pageColor);
+  Object.assign(style, {
+    '--page-on-card': cssColor(shades.textOnCard),
+    '--page-large-on-card': cssColor(shades.largeTextOnCard),
+    '--page-settings-panel': cssColor(settingsPanelColor(pageColor)),
+    '--page-on-panel': cssColor(shades.textOnPanel),
+    '--page-control-on-panel': cssColor(shades.controlOnPanel),
   });
   return Object.freeze({ className: 'page-theme', style: Object.freeze(style) });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/logger';
+import { webpTwin } from './asset-url';
 import { SelectionGrid } from './selection-grid';
 import { renderInContext, type TestView } from './test-context';
 
@@ -67,6 +68,51 @@ describe('SelectionCard', () => {
     withPlaceholder.unmount();
     view = null;
     expect(grid([{ label: '1', first: '', second: '' }]).all('card-placeholder')).toHaveLength(0);
+  });
+});
+
+describe('card pictures', () => {
+  it('offer the WebP twin to browsers that take it, over the picture, sized and first ones first', () => {
+    const items = ['a', 'b', 'c'].map((label) => ({ label, first: '', second: '' }));
+    view = renderInContext(
+      <SelectionGrid
+        items={items}
+        labelOf={(i) => i.label}
+        titleOf={() => ''}
+        subtitleOf={() => ''}
+        imageOf={(_i, n) => `packages/x/${n}.jpg`}
+        colorOf={() => 0xff2196f3}
+        onSelect={() => {}}
+        spacing={20}
+        imageSize={{ width: 640, height: 360 }}
+        eagerCards={2}
+      />,
+    );
+    const pictures = view.all('card-picture');
+    expect(
+      pictures.map((img) => [
+        img.previousElementSibling?.getAttribute('srcset'),
+        img.previousElementSibling?.getAttribute('type'),
+        img.getAttribute('src'),
+        img.getAttribute('width'),
+        img.getAttribute('height'),
+        img.getAttribute('fetchpriority'),
+      ]),
+    ).toEqual([
+      ['/packages/x/0.webp', 'image/webp', '/packages/x/0.jpg', '640', '360', 'high'],
+      ['/packages/x/1.webp', 'image/webp', '/packages/x/1.jpg', '640', '360', 'high'],
+      ['/packages/x/2.webp', 'image/webp', '/packages/x/2.jpg', '640', '360', 'auto'],
+    ]);
+  });
+
+  it.each([
+    ['packages/x/a.png', 'packages/x/a.webp'],
+    ['packages/x/a.JPG', 'packages/x/a.webp'],
+    ['packages/x/a.jpeg', 'packages/x/a.webp'],
+    ['packages/x/a.gif', null],
+    ['packages/x.png/a.svg', null],
+  ])('the twin of %s is %s', (path, twin) => {
+    expect(webpTwin(path)).toBe(twin);
   });
 });
 

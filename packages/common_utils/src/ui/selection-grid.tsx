@@ -1,6 +1,7 @@
 // The scrolling two-column grid of big square cards of the pages before a game.
 
 import { getLogger } from '../core/logger';
+import type { PictureSize } from './asset-url';
 import { SelectionCard } from './selection-card';
 import { type UiContext, useUiContext } from './ui-context';
 
@@ -12,6 +13,10 @@ export interface SelectionGridProps<T> {
   /** Asset path of the card's picture. */
   imageOf: (item: T, index: number) => string;
   colorOf: (item: T, index: number) => number;
+  /** The pixel size of the card pictures. */
+  imageSize?: PictureSize;
+  /** How many cards, from the first, are on the first screen: their pictures come first. */
+  eagerCards?: number;
   onSelect: (context: UiContext, item: T, index: number) => void | Promise<void>;
   spacing: number;
   placeholderImage?: string;
@@ -30,6 +35,8 @@ export function SelectionGrid<T>({
   spacing,
   placeholderImage,
   cardData,
+  imageSize,
+  eagerCards = 0,
 }: SelectionGridProps<T>) {
   const context = useUiContext();
   const select = (ctx: UiContext, item: T, i: number) => {
@@ -55,6 +62,8 @@ export function SelectionGrid<T>({
             secondText={subtitleOf(item, i)}
             color={colorOf(item, i)}
             image={imageOf(item, i)}
+            imageSize={imageSize}
+            eager={i < eagerCards}
             data={cardData?.(item, i)}
             onTap={() => select(context, item, i)}
           />

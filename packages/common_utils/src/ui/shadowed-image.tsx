@@ -1,5 +1,5 @@
 // A picture with a dark, shrunken copy of itself behind it.
-import { assetUrl } from './asset-url';
+import { assetUrl, type PictureSize } from './asset-url';
 import './kit.css';
 
 type Length = number | string;
@@ -10,8 +10,11 @@ export function ShadowedImage({
   offsetX,
   offsetY,
   shadowScale = 0.84,
+  size,
 }: {
   assetPath: string;
+  /** The picture file's pixel size. */
+  size?: PictureSize;
   offsetX: Length;
   offsetY: Length;
   shadowScale?: number;
@@ -23,10 +26,19 @@ export function ShadowedImage({
         class="shadowed-image-shadow"
         src={src}
         alt=""
+        width={size?.width}
+        height={size?.height}
         draggable={false}
         style={{ transform: `translate(${css(offsetX)}, ${css(offsetY)}) scale(${shadowScale})` }}
       />
-      <img class="shadowed-image-picture" src={src} alt="" draggable={false} />
+      <img
+        class="shadowed-image-picture"
+        src={src}
+        width={size?.width}
+        height={size?.height}
+        alt=""
+        draggable={false}
+      />
     </span>
   );
 }

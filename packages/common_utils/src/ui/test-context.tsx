@@ -11,6 +11,7 @@ export interface TestRouter {
   pop: ReturnType<typeof vi.fn>;
   go: ReturnType<typeof vi.fn>;
   canPop: ReturnType<typeof vi.fn>;
+  openLayer: ReturnType<typeof vi.fn>;
 }
 
 export interface TestView {
@@ -36,6 +37,7 @@ export function renderInContext(
     pop: vi.fn(),
     go: vi.fn(),
     canPop: vi.fn(() => options.canPop ?? false),
+    openLayer: vi.fn(() => () => {}),
   };
   const context: UiContext = {
     scope,

@@ -21,6 +21,11 @@ export interface UiRouter {
   /** Replaces the whole stack with the pages that lead to `location`. */
   go(location: string): void;
   canPop(): boolean;
+  /**
+   * Puts something over the page that the phone's back closes first (a dialog): back calls
+   * `onBack` instead of leaving the page. Returns the call that takes the layer away.
+   */
+  openLayer(onBack: () => void): () => void;
 }
 
 export interface UiContext {

@@ -1,26 +1,16 @@
 // Where the board lies on the game canvas: full width, centred vertically, with player 1's
 // band above it and player 2's below. Taps in a band count for the nearest row.
+import { boardCentre, type CanvasPoint, type CanvasSize } from '@brindlewick/common_utils';
 import type { TicTacToeCell } from './board';
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+export { boardCentre };
+export type Size = CanvasSize;
+export type Point = CanvasPoint;
 
 export interface TicTacToeGeometry {
   readonly boardCentre: Point;
   readonly cellSize: number;
   readonly boardOrigin: Point;
-}
-
-/** The middle of a game's viewport; the board games centre their boards on it. */
-export function boardCentre(viewportSize: Size): Point {
-  return { x: viewportSize.width / 2, y: viewportSize.height / 2 };
 }
 
 export function ticTacToeGeometry(viewportSize: Size): TicTacToeGeometry {

@@ -73,6 +73,10 @@ export interface FakeRouter {
   pops: number;
   pushes: string[];
   canPopResult: boolean;
+  /** The back actions of the open layers (dialogs), the latest last. */
+  layers: (() => void)[];
+  /** The browser's back: closes the latest layer, if there is one. */
+  back(): void;
 }
 
 export interface FakeServicesOptions {
@@ -134,7 +138,17 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     },
     imageLoader: options.imageLoader ?? missingImages,
   });
-  const router: FakeRouter = { pops: 0, pushes: [], canPopResult: options.canPop ?? true };
+  const router: FakeRouter = {
+    pops: 0,
+    pushes: [],
+    canPopResult: options.canPop ?? true,
+    layers: [],
+    back() {
+      const layer = router.layers.pop();
+      if (layer) layer();
+      else router.pops += 1;
+    },
+  };
   const routerView: UiRouter = {
     top: null,
     pop: () => {
@@ -147,6 +161,13 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
       router.pushes.push(location);
     },
     canPop: () => router.canPopResult,
+    openLayer: (onBack: () => void) => {
+      router.layers.push(onBack);
+      return () => {
+        const i = router.layers.indexOf(onBack);
+        if (i >= 0) router.layers.splice(i, 1);
+      };
+    },
   };
   const context: UiContext = { scope, router: routerView, lookup: (key) => scope.lookup(key) };
   const set = (...states: AppLifecycleStatus[]) => {
