@@ -154,7 +154,7 @@ async function showGame(
     numPlayers,
     width,
     height,
-    imageLoader: htmlImageLoader,
+    imageLoader: (path) => htmlImageLoader(assetUrl(path)),
   });
   h.scope.provide(settingsControllerKey, new SettingsController(createFakeKeyValueStore()));
   await prepare(h.game);
@@ -198,8 +198,10 @@ window.showRanking = async (numPlayers) => {
     [OverlayKeys.gameOverMenu, (context, game) => <ResultsMenu context={context} game={game} />],
   ]);
   const h = await showGame(numPlayers, builders, async (game) => {
-    game.images.prefix = assetUrl('packages/common_utils/lib/assets/images/');
-    await game.images.loadAll([1, 2, 3, 4, 5, 6].map((n) => `Medals/${n}.png`));
+    await game.images.loadAll(
+      [1, 2, 3, 4, 5, 6].map((n) => `Medals/${n}.png`),
+      'packages/common_utils/lib/assets/images/',
+    );
     const board = game.scoreboard;
     // Two past games, then this one: correct answers as scores, two players tied in six.
     const rounds = numPlayers === 2 ? [[4, 2]] : [[3, 5, 1, 5, 2, 0]];

@@ -2,7 +2,7 @@ import { argbToCss, fakeImage, ImageCache, RecordingContext } from '@brindlewick
 import { describe, expect, it } from 'vitest';
 import { darkenColor } from '../ui/colors';
 import { playerColors } from '../ui/player-colors';
-import { medalSize, RankingPainter } from './ranking-painter';
+import { medalImageName, medalSize, RankingPainter } from './ranking-painter';
 
 const side = 200;
 const centre = side / 2;
@@ -11,7 +11,7 @@ const deg = (radians: number) => Math.round((radians * 180) / Math.PI);
 
 function medals(...keys: string[]): ImageCache {
   const cache = new ImageCache(() => Promise.reject(new Error('not loaded in tests')));
-  for (const key of keys) cache.add(`Medals/${key}.png`, fakeImage(276, 240));
+  for (const key of keys) cache.add(medalImageName(key), fakeImage(276, 240));
   return cache;
 }
 
@@ -124,7 +124,7 @@ describe('RankingPainter', () => {
 
   it('leaves out a medal that is not in the cache or has no size, and still paints the rest', () => {
     const images = medals('1');
-    images.add('Medals/3.png', fakeImage(0, 0));
+    images.add(medalImageName('3'), fakeImage(0, 0));
     const { images: drawn, labels, sectors } = paint(3, { images });
     expect(drawn).toHaveLength(1);
     expect(labels).toHaveLength(3);

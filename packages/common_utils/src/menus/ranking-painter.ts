@@ -7,6 +7,7 @@ import {
   type RenderContext,
   textStyle,
 } from '@brindlewick/engine';
+import { sharedImagePath } from '../core/asset-path';
 import { darkenColor, withAlpha } from '../ui/colors';
 import type { Painter, PaintSize } from '../ui/painted-canvas';
 import { playerColors } from '../ui/player-colors';
@@ -18,7 +19,7 @@ export interface RankingPainterOptions {
   readonly numPlayers: number;
   readonly images: ImageCache;
   readonly labelBuilder: (player: number) => string;
-  /** The medal picture's key: "Medals/" + key + ".png". */
+  /** The medal picture's key: "Medals/" + key + ".png" in the shared images. */
   readonly medalBuilder: (player: number) => string;
   /** Screen width / 360, for the label's size. */
   readonly scale?: number;
@@ -30,7 +31,7 @@ const white = '#ffffff';
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 export function medalImageName(key: string): string {
-  return `Medals/${key}.png`;
+  return sharedImagePath(`Medals/${key}.png`);
 }
 
 export class RankingPainter implements Painter {
@@ -122,9 +123,8 @@ export class RankingPainter implements Painter {
   /** A medal that is not in the cache (never loaded, or failed to) is left out. */
   private drawMedal(ctx: RenderContext, player: number, x: number, y: number): void {
     const name = medalImageName(this.medalBuilder(player));
-    if (!this.images.containsKey(name)) return;
     const image = this.images.fromCache(name);
-    if (!(image.width > 0 && image.height > 0)) return;
+    if (!image || !(image.width > 0 && image.height > 0)) return;
     const { width, height } = medalSize;
     ctx.drawImage(image, x - width / 2, y - height / 2, width, height);
   }
