@@ -28,6 +28,7 @@ import {
   tintColor,
   type Vector2Like,
 } from '@brindlewick/engine';
+import { coverRegion } from '../rules/backdrop';
 import { shipArea, steerShip } from '../rules/movement';
 import { volleyFor } from '../rules/volley';
 import { Bullet } from './bullet';
@@ -64,6 +65,7 @@ export class BulletShooterGame extends BaseGame {
   winner: 1 | 2 | null = null;
   pauseButton: PauseButton | null = null;
   background: SpriteComponent | null = null;
+  private backdropImage: EngineImage | null = null;
   private stopFireLoop: Cancel | null = null;
   /** Frames run since the last volley, or since the round began. */
   private framesSinceVolley = 0;
@@ -104,7 +106,8 @@ export class BulletShooterGame extends BaseGame {
     // Nothing is put in this camera's world: every piece is the game's own child and is laid
     // out in canvas coordinates.
     const camera = createFixedCamera();
-    this.background = new SpriteComponent({ sprite: new Sprite(backdrop), size });
+    this.backdropImage = backdrop;
+    this.background = new SpriteComponent({ sprite: this.backdropSprite(size), size });
     void this.add(this.background);
     void this.add(this.pauseButton);
     await this.add(camera);
@@ -155,9 +158,19 @@ export class BulletShooterGame extends BaseGame {
     }
   }
 
+  /** The space picture over the whole screen, cut to its shape rather than stretched. */
+  private backdropSprite(size: Readonly<Vector2Like>): Sprite | null {
+    const image = this.backdropImage;
+    if (!image) return null;
+    return new Sprite(image, coverRegion({ x: image.width, y: image.height }, size));
+  }
+
   override onGameResize(): void {
     const size = this.viewportSize;
-    this.background?.size.setFrom(size);
+    if (this.background) {
+      this.background.size.setFrom(size);
+      this.background.sprite = this.backdropSprite(size);
+    }
     if (this.pauseButton) this.pauseButton.position.setFrom(pauseButtonPosition(size));
     this.spaceships.forEach((ship, i) => {
       ship.startPosition.setFrom(shipStartPosition(i, size));
@@ -275,12 +288,14 @@ export class BulletShooterGame extends BaseGame {
   }
 
   private afterCollisions(dt: number): void {
-    const struck = this.struck.splice(0);
-    if (this.isOver) return;
-    // Every hit of the frame counts, so when both ships are destroyed in one frame the hit
-    // dealt with last decides the winner.
-    for (const bullet of struck) this.applyHit(bullet);
-    this.moveShips(dt);
+    const struck = this.struck;
+    if (!this.isOver) {
+      // Every hit of the frame counts, so when both ships are destroyed in one frame the hit
+      // dealt with last decides the winner.
+      for (const bullet of struck) this.applyHit(bullet);
+    }
+    struck.length = 0;
+    if (!this.isOver) this.moveShips(dt);
   }
 
   private applyHit(bullet: Bullet): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { coverRegion } from './backdrop';
 import { healthBarColor, healthGreen, healthOrange, healthRed } from './health';
 import { shipArea, steerShip } from './movement';
 import { volleyFor } from './volley';
@@ -59,5 +60,20 @@ describe('steering a ship', () => {
     const next = steerShip({ x, y }, { x: kx, y: ky }, 480, 1 / 60, area);
     expect(next.x).toBeCloseTo(tx, 9);
     expect(next.y).toBeCloseTo(ty, 9);
+  });
+});
+
+describe('coverRegion', () => {
+  it.each([
+    ['a screen of its shape sees all of it', [360, 640], [0, 0], [720, 1280]],
+    ['a taller one its middle columns', [412, 915], [71.83, 0], [576.35, 1280]],
+    ['a wider one its middle rows', [480, 640], [0, 160], [720, 960]],
+    ['a screen not yet sized the whole picture', [0, 0], [0, 0], [720, 1280]],
+  ] as const)('%s', (_name, [sw, sh], [x, y], [w, h]) => {
+    const region = coverRegion({ x: 720, y: 1280 }, { x: sw, y: sh });
+    expect(region.srcPosition.x).toBeCloseTo(x, 1);
+    expect(region.srcPosition.y).toBeCloseTo(y, 1);
+    expect(region.srcSize.x).toBeCloseTo(w, 1);
+    expect(region.srcSize.y).toBeCloseTo(h, 1);
   });
 });
