@@ -137,16 +137,9 @@ describe('volleys', () => {
       { x: -60, y: 80 },
     ]);
     // Player 2's comets are turned over to point down, and each shows its player's colour.
-    const sprites = first.map((b) => b.children.find((c) => 'tint' in c) as SpriteComponent);
-    expect(sprites.map((s) => s.isFlippedVertically)).toEqual([
-      false,
-      false,
-      false,
-      true,
-      true,
-      true,
-    ]);
-    expect(sprites.map((s) => s.tint)).toEqual([
+    const flipped = first.map((b) => b.isFlippedVertically);
+    expect(flipped).toEqual([false, false, false, true, true, true]);
+    expect(first.map((b) => b.tint)).toEqual([
       ...Array(3).fill(0xfff44336),
       ...Array(3).fill(0xff2196f3),
     ]);
@@ -161,15 +154,14 @@ describe('volleys', () => {
     const h = await playing({ width: 412, height: 915 });
     h.advance(750);
     const [straight, side] = h.game.bullets;
-    const sprite = side.children.find((c) => 'tint' in c) as SpriteComponent;
     h.tick(0.5);
     expect(straight.position.y).toBeCloseTo(0.8 * 915 - 30 - 50);
     h.tick(1 / 60, 3 * 60);
     // Opacity 0.6 at 3.5 s, in the fade's steps of 8/255.
-    expect(sprite.tint).toBe(0x98f44336);
+    expect(side.tint).toBe(0x98f44336);
     h.tick(1 / 60, 4 * 60);
     expect(side.isMounted).toBe(true);
-    expect(sprite.tint).toBe(0x33f44336);
+    expect(side.tint).toBe(0x33f44336);
   });
 
   it('leave when they cross the top or bottom edge, not the sides', async () => {

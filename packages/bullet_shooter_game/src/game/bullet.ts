@@ -1,23 +1,50 @@
 // One shot: it flies straight on at its velocity and leaves the game once it crosses the top
 // or the bottom edge (a side shot that leaves through the left or right keeps flying until
 // then). Two shots of different ships that touch take each other out; ships are the ships'
-// business.
+// business. A round keeps dozens in flight, so each draws its picture itself, tinted by its
+// colour effect, rather than through a sprite of its own.
 import {
   Anchor,
+  argbToCss,
   CircleHitbox,
   type CollisionCallbacks,
   type ColorEffect,
   type Component,
   type EngineImage,
+  imageKey,
   PositionComponent,
-  Sprite,
-  SpriteComponent,
+  type RenderContext,
+  type Tintable,
   Vector2,
   type Vector2Like,
 } from '@brindlewick/engine';
 
 export const bulletSize = 20;
 export const bulletDamage = 5;
+
+/** A hitbox that is never drawn nor updated: a bullet's costs nothing between collision passes. */
+class BulletHitbox extends CircleHitbox {
+  override updateTree(): void {}
+  override renderTree(): void {}
+}
+
+// The tinted pictures of the bullets, kept by the game's raster cache under keys made once
+// per picture and tint, so drawing dozens of bullets a frame builds no strings.
+const tintKeys = new WeakMap<EngineImage, Map<number, string>>();
+
+function tintKey(image: EngineImage, tint: number): string {
+  let keys = tintKeys.get(image);
+  if (!keys) {
+    keys = new Map();
+    tintKeys.set(image, keys);
+  }
+  let key = keys.get(tint);
+  if (key === undefined) {
+    key = `bullet:${imageKey(image)}:${tint}`;
+    keys.set(tint, key);
+  }
+  return key;
+}
 
 export interface BulletOptions {
   /** The ship that fired it (any component: the game compares identities). */
@@ -29,7 +56,7 @@ export interface BulletOptions {
   isFlipped: boolean;
 }
 
-export class Bullet extends PositionComponent implements CollisionCallbacks {
+export class Bullet extends PositionComponent implements CollisionCallbacks, Tintable {
   readonly owner: Component;
   readonly velocity: Vector2;
   readonly image: EngineImage | null;
@@ -37,6 +64,8 @@ export class Bullet extends PositionComponent implements CollisionCallbacks {
   readonly isFlipped: boolean;
   readonly damage = bulletDamage;
   isHit = false;
+  /** Set by the colour effect. */
+  tint: number | null = null;
 
   constructor(options: BulletOptions) {
     super({
@@ -49,20 +78,36 @@ export class Bullet extends PositionComponent implements CollisionCallbacks {
     this.image = options.image;
     this.colorEffect = options.colorEffect;
     this.isFlipped = options.isFlipped;
+    // Turned over around its middle, where its round hitbox is centred, so only the picture
+    // changes: the comet points the way the bullet flies.
+    this.isFlippedVertically = options.isFlipped;
   }
 
   override onLoad(): void {
     // Made without a size, the hitbox fills the bullet from its top-left corner, so its
     // circle is centred where the bullet is drawn.
-    void this.add(new CircleHitbox());
-    if (!this.image) return;
-    const sprite = new SpriteComponent({
-      sprite: new Sprite(this.image),
-      size: { x: bulletSize, y: bulletSize },
+    void this.add(new BulletHitbox());
+    if (this.colorEffect) void this.add(this.colorEffect);
+  }
+
+  override render(ctx: RenderContext): void {
+    const image = this.image;
+    if (!image) return;
+    const { width: w, height: h } = image;
+    const tint = this.tint;
+    const rasters = this.game?.rasters;
+    if (tint === null || tint >>> 24 === 0 || !rasters) {
+      ctx.drawImage(image, 0, 0, w, h, 0, 0, bulletSize, bulletSize);
+      return;
+    }
+    // Tinted at the picture's own size (twice the bullet's), so it stays sharp on any phone.
+    const tinted = rasters.get(tintKey(image, tint), w, h, (c) => {
+      c.drawImage(image, 0, 0, w, h, 0, 0, w, h);
+      c.globalCompositeOperation = 'source-atop';
+      c.fillStyle = argbToCss(tint);
+      c.fillRect(0, 0, w, h);
     });
-    if (this.isFlipped) sprite.flipVertically();
-    if (this.colorEffect) void sprite.add(this.colorEffect);
-    void this.add(sprite);
+    ctx.drawImage(tinted, 0, 0, w, h, 0, 0, bulletSize, bulletSize);
   }
 
   override update(dt: number): void {
