@@ -104,13 +104,21 @@ export class CollisionDetection {
         const a = p.serial < q.serial ? p : q;
         const b = a === p ? q : p;
         const contact = a.contacts.get(b);
-        if (contact) contact.seen = pass;
-        else (starting ??= []).push({ a, b, seen: pass, toldA: false, toldB: false });
+        if (contact) {
+          contact.seen = pass;
+        } else {
+          starting ??= [];
+          starting.push({ a, b, seen: pass, toldA: false, toldB: false });
+        }
       }
     }
     this.narrowTests = tests;
     let ending: Contact[] | null = null;
-    for (const contact of this.contacts) if (contact.seen !== pass) (ending ??= []).push(contact);
+    for (const contact of this.contacts) {
+      if (contact.seen === pass) continue;
+      ending ??= [];
+      ending.push(contact);
+    }
     if (ending) for (const contact of ending.sort(byRegistration)) this.end(contact);
     if (starting) for (const contact of starting.sort(byRegistration)) this.start(contact);
   }
