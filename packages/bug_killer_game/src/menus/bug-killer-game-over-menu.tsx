@@ -1,0 +1,33 @@
+// The game-over menu: a party banner that reads "Killed N bugs" over the standard buttons.
+import {
+  createResultBannerWithChild,
+  GameOverMenuOverlay,
+  largeBoldTextStyle,
+  mediumBoldTextStyle,
+  type UiContext,
+} from '@brindlewick/common_utils';
+import type { BugKillerGame } from '../game/bug-killer-game';
+
+const rowStyle = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'baseline',
+  // The count keeps the spaces on either side of it.
+  whiteSpace: 'pre',
+} as const;
+
+export function KilledBugsRow({ kills }: { kills: number }) {
+  return (
+    <div style={rowStyle} data-testid="result-text">
+      <span style={mediumBoldTextStyle}>Killed</span>
+      <span style={largeBoldTextStyle()}>{` ${kills} `}</span>
+      <span style={mediumBoldTextStyle}>bugs</span>
+    </div>
+  );
+}
+
+export class BugKillerGameOverMenu extends GameOverMenuOverlay<BugKillerGame> {
+  override header(_context: UiContext, game: BugKillerGame) {
+    return createResultBannerWithChild(<KilledBugsRow kills={game.kills} />);
+  }
+}
