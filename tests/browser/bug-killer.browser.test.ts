@@ -86,8 +86,20 @@ describe('Rir Evodar in the built app', () => {
       const result = route.getByTestId('result-text');
       await result.waitFor();
       expect(await result.textContent()).toBe(`Killed ${view?.kills} bugs`);
+      const best = route.getByTestId('best-score-line');
+      expect(await best.textContent()).toBe(`Highest Kills: ${view?.kills}`);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/bug-killer-result-${tag}.png` });
+
+      // A second round without a tap: nothing killed, and the best of the first one stays.
+      await route.getByRole('button', { name: 'Play Again' }).tap();
+      await route.locator('[data-overlay]').waitFor({ state: 'detached' });
+      await result.waitFor({ timeout: 13_000 });
+      expect(await result.textContent()).toBe('Killed 0 bugs');
+      expect(await best.textContent()).toBe(`Highest Kills: ${view?.kills}`);
+      await route.getByRole('button', { name: 'Exit Game' }).tap();
+      await page.waitForFunction(() => !document.querySelector('[data-route^="/game/"]'));
+      expect(await roundView(page)).toBeNull();
       expect(pictures.length).toBeGreaterThan(0);
       expect(pictures.every((s) => s === '200' || s === '304')).toBe(true);
       expect(errors).toEqual([]);

@@ -1,5 +1,7 @@
-// The game-over menu: a party banner that reads "Killed N bugs" over the standard buttons.
+// The game-over menu: a party banner that reads "Killed N bugs", under it the best count of
+// the rounds since the page was opened, then the standard buttons.
 import {
+  BestScoreLine,
   createResultBannerWithChild,
   GameOverMenuOverlay,
   largeBoldTextStyle,
@@ -16,6 +18,8 @@ const rowStyle = {
   whiteSpace: 'pre',
 } as const;
 
+const columnStyle = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+
 export function KilledBugsRow({ kills }: { kills: number }) {
   return (
     <div style={rowStyle} data-testid="result-text">
@@ -28,6 +32,11 @@ export function KilledBugsRow({ kills }: { kills: number }) {
 
 export class BugKillerGameOverMenu extends GameOverMenuOverlay<BugKillerGame> {
   override header(_context: UiContext, game: BugKillerGame) {
-    return createResultBannerWithChild(<KilledBugsRow kills={game.kills} />);
+    return (
+      <div style={columnStyle}>
+        {createResultBannerWithChild(<KilledBugsRow kills={game.kills} />)}
+        <BestScoreLine label="Kills" value={game.bestKills} color={0xff000000} />
+      </div>
+    );
   }
 }
