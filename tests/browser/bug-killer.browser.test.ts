@@ -32,6 +32,13 @@ function roundView(page: Page): Promise<RoundView | null> {
   return page.evaluate(() => (window as { __bugKiller?: RoundView }).__bugKiller ?? null);
 }
 
+/** The interstitial rule may show the stand-in ad after a round or on leaving. */
+async function closeAdIfShown(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  const ad = page.getByTestId('test-ad');
+  if (await ad.isVisible()) await page.getByTestId('test-ad-close').tap();
+}
+
 async function openGame(page: Page): Promise<Locator> {
   await page.locator('[data-route="/"] [data-count="1"]').tap();
   await page.locator('[data-route="/player/1"] [data-game="mosquito_killer"]').tap();
@@ -90,6 +97,7 @@ describe('Rir Evodar in the built app', () => {
       expect(await best.textContent()).toBe(`Highest Kills: ${view?.kills}`);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/bug-killer-result-${tag}.png` });
+      await closeAdIfShown(page);
 
       // A second round without a tap: nothing killed, and the best of the first one stays.
       await route.getByRole('button', { name: 'Play Again' }).tap();
@@ -97,9 +105,12 @@ describe('Rir Evodar in the built app', () => {
       await result.waitFor({ timeout: 13_000 });
       expect(await result.textContent()).toBe('Killed 0 bugs');
       expect(await best.textContent()).toBe(`Highest Kills: ${view?.kills}`);
+      await closeAdIfShown(page);
       await route.getByRole('button', { name: 'Exit Game' }).tap();
       await page.waitForFunction(() => !document.querySelector('[data-route^="/game/"]'));
       expect(await roundView(page)).toBeNull();
+      await closeAdIfShown(page);
+      expect(new URL(page.url()).pathname).toBe('/player/1');
       expect(pictures.length).toBeGreaterThan(0);
       expect(pictures.every((s) => s === '200' || s === '304')).toBe(true);
       expect(errors).toEqual([]);

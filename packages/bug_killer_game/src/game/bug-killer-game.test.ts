@@ -1,6 +1,12 @@
 import { GameState, OverlayKeys } from '@brindlewick/common_utils';
 import { createGameHarness, type GameHarness } from '@brindlewick/common_utils/testing';
-import { CameraComponent, fakeImage, ScriptedRandom } from '@brindlewick/engine';
+import {
+  CameraComponent,
+  fakeImage,
+  type HeadlessRenderer,
+  type RecordingContext,
+  ScriptedRandom,
+} from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import { BugKillerDefinition } from '../definition';
 import { MosquitoPose } from '../rules/flight';
@@ -35,9 +41,11 @@ const column: Placement[] = [0, 1, 2, 3, 4, 5, 6].map((i) => ({ size: 40, x: 20,
 
 const loaded: string[] = [];
 
-async function harness(placements?: Placement[]): Promise<Harness> {
+async function harness(placements?: Placement[], [width, height] = [360, 640]): Promise<Harness> {
   const h = await createGameHarness({
     definition: new BugKillerDefinition(),
+    width,
+    height,
     random: placements ? new ScriptedRandom(placements.flatMap(draws)) : undefined,
     imageLoader: async (path) => {
       loaded.push(path);
@@ -106,9 +114,24 @@ describe('BugKillerGame load', () => {
     expect(h.game.mosquitoes).toEqual([]);
     expect(h.game.killsText.text).toBe('Kills: 0');
     expect(h.game.killsText.position).toMatchObject({ x: 180, y: 640 });
-    expect(h.game.killsText.size.y).toBeGreaterThan(0);
     expect(h.game.timeLeftText.text).toBe('Time Left: 10');
     expect(h.game.timeLeftText.position).toMatchObject({ x: 180, y: 30 });
+  });
+
+  it('draws the two counts at 20 (scaled) over the bugs, centred, one by its bottom and one by its top', async () => {
+    const h = await harness(undefined, [412, 915]);
+    h.game.start();
+    const ctx = (h.game.renderer as HeadlessRenderer).context as RecordingContext;
+    ctx.clear();
+    h.tick();
+    const names = ctx.names();
+    const texts = ctx.calls.filter((c) => c.name === 'fillText').map((c) => c.args.slice(0, 1));
+    expect(texts).toEqual([['Kills: 0'], ['Time Left: 10']]);
+    expect(names.filter((n) => n === 'drawImage')).toHaveLength(7);
+    expect(names.lastIndexOf('drawImage')).toBeLessThan(names.indexOf('fillText'));
+    expect(ctx.font).toMatch(/^400 22\.8\d*px "FiraSans"/);
+    expect(h.game.killsText.position).toMatchObject({ x: 206, y: 915 });
+    expect(h.game.timeLeftText.position.y).toBeCloseTo(30 * (412 / 360), 9);
   });
 });
 

@@ -15,17 +15,16 @@ import {
   screenMetricsKey,
 } from '@brindlewick/common_utils';
 import {
-  Anchor,
   FixedStep,
   type SpriteAnimation,
   type Stopwatch,
-  TextComponent,
   textStyle,
   type Vector2,
 } from '@brindlewick/engine';
 import { exposeForTests } from '@brindlewick/platform';
 import type { MosquitoPose } from '../rules/flight';
 import { roundIsOver, timeLeft } from '../rules/round';
+import { HudText } from './hud-text';
 import { Mosquito, mosquitoAnimations, mosquitoPoseFiles } from './mosquito';
 
 export const bugKillerPackage = 'bug_killer_game';
@@ -51,26 +50,18 @@ export class BugKillerGame extends BaseGame {
   stopwatch: Stopwatch | null = null;
   /** Made once the pictures are loaded; every bug shares them. */
   mosquitoAnimations!: Record<MosquitoPose, SpriteAnimation>;
-  readonly killsText: TextComponent;
-  readonly timeLeftText: TextComponent;
+  /** Drawn over the bugs: "Kills: " and the count, its bottom on the screen's bottom edge. */
+  readonly killsText: HudText;
+  /** "Time Left: " and the whole seconds left, its top 30 (scaled) below the screen's top. */
+  readonly timeLeftText: HudText;
   private readonly scale: number;
 
   constructor(config: GameSessionConfig, options?: BaseGameOptions) {
     super(config, options);
     this.scale = config.context.lookup(screenMetricsKey).scale.peek();
     const style = textStyle({ fontSize: 20 * this.scale });
-    this.killsText = new TextComponent({
-      text: this.killsLabel(),
-      anchor: Anchor.bottomCenter,
-      style,
-      priority: hudPriority,
-    });
-    this.timeLeftText = new TextComponent({
-      text: this.timeLeftLabel(),
-      anchor: Anchor.topCenter,
-      style,
-      priority: hudPriority,
-    });
+    this.killsText = new HudText(this.killsLabel(), style, 'bottom', hudPriority);
+    this.timeLeftText = new HudText(this.timeLeftLabel(), style, 'top', hudPriority);
   }
 
   get mosquitoes(): Mosquito[] {
