@@ -48,15 +48,24 @@ async function openGame(page: Page): Promise<Locator> {
   return route.getByTestId('game-canvas');
 }
 
-/** Taps the largest bug where it is drawn until the round is over; returns the taps made. */
+/**
+ * Taps the largest bug where it is drawn until the round is nearly over, then waits for its
+ * end; returns the taps made. The last taps stop short of ten seconds so that none lands on
+ * the game-over menu as it opens.
+ */
 async function playRound(page: Page, canvas: Locator, onTap?: (taps: number) => Promise<void>) {
   const box = await canvas.boundingBox();
   if (!box) throw new Error('The game canvas is not on the page');
+  const stopTapping = Date.now() + 9300;
   let taps = 0;
   for (;;) {
     const view = await roundView(page);
     if (!view) throw new Error('The game shows nothing of its round');
     if (view.state !== 'playing') return taps;
+    if (Date.now() > stopTapping) {
+      await page.waitForTimeout(50);
+      continue;
+    }
     const [bug] = [...view.bugs].sort((a, b) => b.size - a.size);
     await page.touchscreen.tap(box.x + bug.x + bug.size / 2, box.y + bug.y + bug.size / 2);
     taps += 1;
