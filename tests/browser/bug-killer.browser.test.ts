@@ -39,11 +39,15 @@ async function closeAdIfShown(page: Page): Promise<void> {
   if (await ad.isVisible()) await page.getByTestId('test-ad-close').tap();
 }
 
-async function openGame(page: Page): Promise<Locator> {
+async function openGame(page: Page, tag: string): Promise<Locator> {
   await page.locator('[data-route="/"] [data-count="1"]').tap();
   await page.locator('[data-route="/player/1"] [data-game="mosquito_killer"]').tap();
   const route = page.locator('[data-route="/game/1/mosquito_killer"]');
-  await route.getByRole('button', { name: 'Play', exact: true }).tap();
+  const play = route.getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/bug-killer-main-menu-${tag}.png` });
+  await play.tap();
   await route.locator('[data-overlay]').waitFor({ state: 'detached' });
   return route.getByTestId('game-canvas');
 }
@@ -86,10 +90,10 @@ describe('Rir Evodar in the built app', () => {
         if (r.url().includes('/Characters/Mosquito/')) pictures.push(`${r.status()}`);
       });
       await page.goto(`${base()}/`);
-      const canvas = await openGame(page);
+      const tag = `${size.width}x${size.height}`;
+      const canvas = await openGame(page, tag);
       const route = page.locator('[data-route="/game/1/mosquito_killer"]');
       const start = Date.now();
-      const tag = `${size.width}x${size.height}`;
       await playRound(page, canvas, async (taps) => {
         if (taps === 8) await page.screenshot({ path: `${shots}/bug-killer-playing-${tag}.png` });
       });
