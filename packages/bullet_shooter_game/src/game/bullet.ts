@@ -5,46 +5,23 @@
 // colour effect, rather than through a sprite of its own.
 import {
   Anchor,
-  argbToCss,
   CircleHitbox,
   type CollisionCallbacks,
   type ColorEffect,
   type Component,
+  drawTintedSprite,
   type EngineImage,
-  imageKey,
   PositionComponent,
   type RenderContext,
+  Sprite,
   type Tintable,
+  TintedSpriteMemo,
   Vector2,
   type Vector2Like,
 } from '@brindlewick/engine';
 
 export const bulletSize = 20;
 export const bulletDamage = 5;
-
-/** A hitbox that is never drawn nor updated: a bullet's costs nothing between collision passes. */
-class BulletHitbox extends CircleHitbox {
-  override updateTree(): void {}
-  override renderTree(): void {}
-}
-
-// The tinted pictures of the bullets, kept by the game's raster cache under keys made once
-// per picture and tint, so drawing dozens of bullets a frame builds no strings.
-const tintKeys = new WeakMap<EngineImage, Map<number, string>>();
-
-function tintKey(image: EngineImage, tint: number): string {
-  let keys = tintKeys.get(image);
-  if (!keys) {
-    keys = new Map();
-    tintKeys.set(image, keys);
-  }
-  let key = keys.get(tint);
-  if (key === undefined) {
-    key = `bullet:${imageKey(image)}:${tint}`;
-    keys.set(tint, key);
-  }
-  return key;
-}
 
 export interface BulletOptions {
   /** The ship that fired it (any component: the game compares identities). */
@@ -66,6 +43,8 @@ export class Bullet extends PositionComponent implements CollisionCallbacks, Tin
   isHit = false;
   /** Set by the colour effect. */
   tint: number | null = null;
+  private readonly sprite: Sprite | null;
+  private readonly tintMemo = new TintedSpriteMemo();
 
   constructor(options: BulletOptions) {
     super({
@@ -81,33 +60,20 @@ export class Bullet extends PositionComponent implements CollisionCallbacks, Tin
     // Turned over around its middle, where its round hitbox is centred, so only the picture
     // changes: the comet points the way the bullet flies.
     this.isFlippedVertically = options.isFlipped;
+    this.sprite = options.image ? new Sprite(options.image) : null;
   }
 
   override onLoad(): void {
     // Made without a size, the hitbox fills the bullet from its top-left corner, so its
     // circle is centred where the bullet is drawn.
-    void this.add(new BulletHitbox());
+    void this.add(new CircleHitbox());
     if (this.colorEffect) void this.add(this.colorEffect);
   }
 
   override render(ctx: RenderContext): void {
-    const image = this.image;
-    if (!image) return;
-    const { width: w, height: h } = image;
-    const tint = this.tint;
-    const rasters = this.game?.rasters;
-    if (tint === null || tint >>> 24 === 0 || !rasters) {
-      ctx.drawImage(image, 0, 0, w, h, 0, 0, bulletSize, bulletSize);
-      return;
-    }
-    // Tinted at the picture's own size (twice the bullet's), so it stays sharp on any phone.
-    const tinted = rasters.get(tintKey(image, tint), w, h, (c) => {
-      c.drawImage(image, 0, 0, w, h, 0, 0, w, h);
-      c.globalCompositeOperation = 'source-atop';
-      c.fillStyle = argbToCss(tint);
-      c.fillRect(0, 0, w, h);
-    });
-    ctx.drawImage(tinted, 0, 0, w, h, 0, 0, bulletSize, bulletSize);
+    if (!this.sprite) return;
+    const rasters = this.game?.rasters ?? null;
+    drawTintedSprite(ctx, rasters, this.sprite, this.tint, bulletSize, bulletSize, this.tintMemo);
   }
 
   override update(dt: number): void {
