@@ -8,7 +8,13 @@ import {
   onResumePressed,
 } from '@brindlewick/common_utils';
 import { createGameHarness, type GameHarness } from '@brindlewick/common_utils/testing';
-import { fakeImage, type SpriteComponent, type Vector2Like } from '@brindlewick/engine';
+import {
+  argbToCss,
+  fakeImage,
+  RecordingContext,
+  type SpriteComponent,
+  type Vector2Like,
+} from '@brindlewick/engine';
 import { createFakePackageInfo } from '@brindlewick/platform';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BulletShooterDefinition } from '../definition';
@@ -267,6 +273,28 @@ describe('hits', () => {
     h.tick();
     expect(ship(h, 2).health).toBe(hit ? 95 : 100);
   });
+
+  it.each([
+    [100, 60, healthGreen],
+    [50, 30, healthOrange],
+    [25, 15, healthRed],
+    [0, 0, null],
+  ])(
+    "at health %i the bar along the ship's top is filled %i wide",
+    async (health, filled, color) => {
+      const h = await playing();
+      const bar = ship(h, 2).healthBar;
+      ship(h, 2).setHealth(health);
+      // Half above the ship's top edge and half over it.
+      expect(bar.localToAbsolute({ x: 0, y: 0 })).toMatchObject({ x: 42, y: 93 });
+      expect(bar.size).toMatchObject({ x: 60, y: 10 });
+      const ctx = new RecordingContext();
+      bar.render(ctx);
+      const fills = ctx.calls.map(({ args }) => args);
+      expect(fills[0]).toEqual([0, 0, 60, 10, argbToCss(0xffffffff)]);
+      expect(fills.slice(1)).toEqual(color === null ? [] : [[0, 0, filled, 10, argbToCss(color)]]);
+    },
+  );
 
   it('the health bar follows the hits, and the 20th destroys the ship and ends the round', async () => {
     const h = await playing();
