@@ -21,7 +21,6 @@ import { BulletShooterDefinition } from '../definition';
 import { healthBarColor, healthGreen, healthOrange, healthRed } from '../rules/health';
 import { Bullet } from './bullet';
 import type { BulletShooterGame } from './bullet-shooter-game';
-import { pauseButtonTint } from './pause-button';
 import type { Spaceship } from './spaceship';
 
 type Harness = GameHarness<BulletShooterGame>;
@@ -90,7 +89,8 @@ describe('BulletShooterGame load', () => {
     expect(game.collisions.enabled).toBe(true);
     expect(game.background?.size).toMatchObject({ x: 360, y: 640 });
 
-    expect(game.pauseButton?.tint).toBe(pauseButtonTint);
+    // Grey over the button at alpha 100 of 255: a greyed button, not a grey silhouette.
+    expect(game.pauseButton?.tint).toBe(0x649e9e9e);
 
     const [j1, j2] = game.joysticks;
     expect(j1.position).toMatchObject({ x: 180, y: 640 - 48 - 45 });
