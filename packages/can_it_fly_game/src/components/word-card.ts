@@ -1,0 +1,148 @@
+// The card of a round: the word, one line per word of its text in one size fitted to the
+// card's width, and (when pictures are shown) the word's picture above it on a light tile, so
+// that a dark picture (a crow, a black panther) still stands out on the game's dark ground.
+// The card is made when a round starts and removed when it is judged.
+import {
+  Anchor,
+  argbToCss,
+  type EngineImage,
+  estimatingTextMeasurer,
+  type ImageCache,
+  PositionComponent,
+  type RenderContext,
+  TextComponent,
+  type TextMeasurer,
+  type TextStyle,
+  textStyle,
+  type Vector2Like,
+} from '@brindlewick/engine';
+
+export const wordCardColors = {
+  text: 0xffffffff,
+  pictureGround: 0xfff3efe6,
+} as const;
+
+/** Design units, multiplied by the screen scale. */
+const startFontSize = 16;
+const maxFontSize = 64;
+const pictureSize = 60;
+const pictureCentreY = -28;
+const textTopWithPicture = 16;
+const groundPadding = 6;
+const groundRadius = 12;
+
+function wordStyle(fontSize: number): TextStyle {
+  return textStyle({ fontSize, color: wordCardColors.text });
+}
+
+/**
+ * The size one word of the card's text is drawn at: its width at the start size, kept
+ * between 0.7 and 1.4 card widths, stretched to 1.4 card widths. A short word is drawn
+ * larger, up to twice the start size; one too wide for the card stays at the start size.
+ */
+export function fitFontSize(
+  word: string,
+  baseWidth: number,
+  scale: number,
+  measurer: TextMeasurer,
+): number {
+  const start = startFontSize * scale;
+  const natural = measurer.measureWidth(word, wordStyle(start));
+  const w = Math.min(1.4 * baseWidth, Math.max(0.7 * baseWidth, natural));
+  let size = (start * 1.4 * baseWidth) / w;
+  if (!Number.isFinite(size)) size = start;
+  return Math.min(size, maxFontSize * scale);
+}
+
+/** The one size every line of `text` is drawn at: the one that fits its longest word. */
+export function cardFontSize(
+  text: string,
+  baseWidth: number,
+  scale: number,
+  measurer: TextMeasurer,
+): number {
+  let size = 1000 * scale;
+  for (const word of text.split(' ')) {
+    size = Math.min(size, fitFontSize(word, baseWidth, scale, measurer));
+  }
+  return size;
+}
+
+export interface WordCardOptions {
+  /** The game's image cache, where the pictures were loaded. */
+  images: ImageCache;
+  /** The word's picture path, relative to `imagesFolder`. */
+  imgPath: string;
+  /** The folder the pictures were loaded from (the shared library's images). */
+  imagesFolder: string;
+  position: Vector2Like;
+  /** What the options said when the round started. */
+  iconsShown: boolean;
+  text: string;
+  /** Screen-scaled width the text is fitted to. */
+  baseWidth: number;
+  /** Screen width / 360. */
+  scale: number;
+}
+
+export class WordCard extends PositionComponent {
+  readonly imgPath: string;
+  readonly text: string;
+  readonly iconsShown: boolean;
+  readonly baseWidth: number;
+  private readonly images: ImageCache;
+  private readonly imagesFolder: string;
+  private readonly scaleFactor: number;
+  picture: EngineImage | null = null;
+  /** The text's lines, top to bottom. */
+  readonly lines: TextComponent[] = [];
+  private readonly groundCss = argbToCss(wordCardColors.pictureGround);
+
+  constructor(options: WordCardOptions) {
+    // No size: the card's own frame has its origin at the given position.
+    super({ position: options.position, anchor: Anchor.center });
+    this.images = options.images;
+    this.imgPath = options.imgPath;
+    this.imagesFolder = options.imagesFolder;
+    this.iconsShown = options.iconsShown;
+    this.text = options.text;
+    this.baseWidth = options.baseWidth;
+    this.scaleFactor = options.scale;
+  }
+
+  override onLoad(): void {
+    this.picture = this.images.fromCache(this.imagesFolder + this.imgPath);
+    this.layOutLines(this.game?.textMeasurer ?? estimatingTextMeasurer);
+  }
+
+  private layOutLines(measurer: TextMeasurer): void {
+    const s = this.scaleFactor;
+    const fontSize = cardFontSize(this.text, this.baseWidth, s, measurer);
+    let offset = 0;
+    for (const word of this.text.split(' ')) {
+      const line = new TextComponent({ text: word, style: wordStyle(fontSize) });
+      // With a picture the text starts under it; without, the first line is centred on the
+      // card's position and the others follow below.
+      const dy = this.iconsShown ? textTopWithPicture * s : -line.height / 2;
+      line.anchor = Anchor.topCenter;
+      line.position.set(0, dy + offset);
+      offset += line.height;
+      this.lines.push(line);
+      void this.add(line);
+    }
+  }
+
+  override render(ctx: RenderContext): void {
+    if (!this.iconsShown) return;
+    const s = this.scaleFactor;
+    const side = pictureSize * s;
+    const cy = pictureCentreY * s;
+    const ground = side + 2 * groundPadding * s;
+    ctx.fillStyle = this.groundCss;
+    ctx.beginPath();
+    ctx.roundRect(-ground / 2, cy - ground / 2, ground, ground, groundRadius * s);
+    ctx.fill();
+    const picture = this.picture;
+    if (picture) ctx.drawImage(picture, -side / 2, cy - side / 2, side, side);
+  }
+}
