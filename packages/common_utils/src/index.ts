@@ -9,6 +9,7 @@ export * from './audio/sfx-table';
 export * from './audio/songs';
 export * from './catalogue/catalogue';
 export * from './core/asset-path';
+export * from './core/change-notifier';
 export * from './core/enums';
 export * from './core/load-images';
 export * from './core/logger';
@@ -24,6 +25,8 @@ export * from './game/game-host';
 export * from './game/game-loader';
 export * from './game/leave-game';
 export * from './game/overlay-builders';
+export * from './game/session-player-colors';
+export * from './game/session-scoreboard';
 export * from './hud/countdown-clock';
 export * from './menus/index';
 export {

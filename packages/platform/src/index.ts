@@ -11,6 +11,7 @@ export * from './asset-url';
 export * from './audio-player';
 export * from './audio-player-fake';
 export * from './cloud-core';
+export * from './element-size';
 export * from './fonts';
 export * from './games-service';
 export * from './history';

@@ -28,3 +28,12 @@ export async function getAssetPath(pkg?: string, folder?: string): Promise<strin
   if (pkg !== undefined && pkg === name) return `lib/assets/${folderPart}`;
   return `packages/${pkg || sharedPackage}/lib/assets/${folderPart}`;
 }
+
+/**
+ * Where the image cache keeps a shared-library picture once it was loaded with no package
+ * named (`loadImages(cache, files)`): the shared library is never the app itself, so its
+ * folder needs no package information.
+ */
+export function sharedImagePath(file: string): string {
+  return `packages/${sharedPackage}/lib/assets/images/${file}`;
+}

@@ -13,6 +13,7 @@ export * from './padded-card';
 export * from './page-load-error';
 export * from './page-scaffold';
 export * from './page-theme';
+export * from './painted-canvas';
 export * from './pattern-background';
 export * from './player-colors';
 export * from './scaled';

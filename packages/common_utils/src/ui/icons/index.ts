@@ -1,2 +1,3 @@
+export * from './arrow-icons';
 export * from './icon';
 export * from './sound-icons';
