@@ -1,53 +1,36 @@
-import { BaseGame, GameState } from '@brindlewick/common_utils';
+import { BaseGame, GameState, SessionScoreboard } from '@brindlewick/common_utils';
 import { createGameHarness } from '@brindlewick/common_utils/testing';
 import { argbToCss, RecordingContext, ScriptedRandom } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import { MilestoneBanner, milestoneBannerThemes } from './milestone-banner';
-import { type MilestoneScores, ScoreMilestones, scoreMilestoneList } from './score-milestones';
-
-/** Scores by player that tell their listeners of every change, as the scoreboard does. */
-class Scores implements MilestoneScores {
-  private listeners: (() => void)[] = [];
-  constructor(readonly byPlayer: number[]) {}
-  leaders(): number[] {
-    const top = Math.max(...this.byPlayer);
-    return this.byPlayer.flatMap((s, i) => (s === top ? [i + 1] : []));
-  }
-  scoreOf(player: number): number {
-    return this.byPlayer[player - 1];
-  }
-  addListener(listener: () => void): () => void {
-    this.listeners.push(listener);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  }
-  set(...scores: number[]): void {
-    this.byPlayer.splice(0, scores.length, ...scores);
-    for (const l of this.listeners) l();
-  }
-}
+import { ScoreMilestones, scoreMilestoneList } from './score-milestones';
 
 function watch(numPlayers: number) {
-  const scores = new Scores(Array(numPlayers).fill(0));
-  const milestones = new ScoreMilestones(scoreMilestoneList(numPlayers), scores);
+  const board = new SessionScoreboard(numPlayers, 10000);
+  const milestones = new ScoreMilestones(scoreMilestoneList(numPlayers), board);
   const cheers: string[] = [];
   milestones.addListener(() =>
     cheers.push(`${milestones.current?.title} ${milestones.current?.subtitle}`),
   );
-  return { scores, milestones, cheers };
+  /** Moves each player's score to the given one, one player after the other. */
+  const set = (...scores: number[]) => {
+    scores.forEach((score, i) => {
+      board.addPoints(i + 1, score - board.scoreOf(i + 1));
+    });
+  };
+  return { board, scores: { set }, milestones, cheers };
 }
 
 describe('ScoreMilestones', () => {
   it('cheers once per milestone the leader reaches, in order, never again', () => {
-    const { scores, cheers } = watch(1);
+    const { board, scores, cheers } = watch(1);
     scores.set(9);
     expect(cheers).toEqual([]);
     scores.set(10);
     scores.set(11);
     expect(cheers).toEqual(['You scored: 10 Points!']);
     // A new game of the session: reaching 10 again is no news.
-    scores.set(0);
+    board.resetRoundScores();
     scores.set(10);
     expect(cheers).toEqual(['You scored: 10 Points!']);
     // A jump past two milestones cheers for each.

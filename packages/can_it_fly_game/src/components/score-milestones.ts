@@ -1,6 +1,7 @@
 // The moments worth a cheer: the leading player first reaching 10, 20, 50 ... points. A
 // milestone is reached once in the life of the game, whatever restarts follow, and it belongs
 // to the game rather than to a player: two players tied at 10 get one cheer.
+import { ChangeNotifier } from '@brindlewick/common_utils';
 
 /** What the milestones read of the scoreboard. */
 export interface MilestoneScores {
@@ -32,33 +33,25 @@ export function scoreMilestoneList(
   return points.map((p) => new ScoreMilestone(title, `${p} Points!`, p));
 }
 
-export class ScoreMilestones {
+/** Tells its listeners each time a milestone is reached; `current` is that milestone. */
+export class ScoreMilestones extends ChangeNotifier {
   readonly milestones: readonly ScoreMilestone[];
   /** The milestone reached last; null before the first. */
   current: ScoreMilestone | null = null;
-  private listeners: (() => void)[] = [];
   private readonly stopWatching: () => void;
 
   constructor(
     milestones: readonly ScoreMilestone[],
     private readonly scores: MilestoneScores,
   ) {
+    super();
     this.milestones = milestones;
     this.stopWatching = scores.addListener(() => this.onScoresChanged());
-  }
-
-  /** Returns the call that takes the listener off again. */
-  addListener(listener: () => void): () => void {
-    this.listeners = [...this.listeners, listener];
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
   }
 
   /** Stops following the scores. */
   dispose(): void {
     this.stopWatching();
-    this.listeners = [];
   }
 
   onScoresChanged(): void {
@@ -69,7 +62,7 @@ export class ScoreMilestones {
       if (milestone.reached || score < milestone.points) continue;
       milestone.reached = true;
       this.current = milestone;
-      for (const listener of this.listeners) listener();
+      this.notifyListeners();
     }
   }
 }
