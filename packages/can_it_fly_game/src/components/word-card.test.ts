@@ -61,17 +61,20 @@ async function mountCard(text: string, iconsShown: boolean, baseWidth = 120) {
 }
 
 const lineBoxes = (card: WordCard) =>
-  card.lines.map((l) => ({
-    text: l.text,
-    top: l.position.y,
-    fontSize: l.style.fontSize,
-    left: l.position.x - l.width / 2,
-  }));
+  card.lines.map((l) => ({ text: l.text, top: l.top, fontSize: card.fontSize, left: l.left }));
+
+/** The texts the card writes, each with where its middle-left point is. */
+function written(card: WordCard): unknown[] {
+  const ctx = new RecordingContext();
+  card.render(ctx);
+  return ctx.calls.filter((c) => c.name === 'fillText').map((c) => c.args.slice(0, 3));
+}
 
 describe('WordCard', () => {
   it('with pictures: the picture on its tile above, the text starting 16 below the card', async () => {
     const { card, picture } = await mountCard('Crow', true);
     expect(lineBoxes(card)).toEqual([{ text: 'Crow', top: 16, fontSize: 32, left: -32 }]);
+    expect(written(card)).toEqual([['Crow', -32, 16 + (32 * 1.2) / 2]]);
     const ctx = new RecordingContext();
     card.render(ctx);
     const drawn = ctx.calls.find((c) => c.name === 'drawImage');
@@ -82,11 +85,11 @@ describe('WordCard', () => {
 
   it('without pictures: a one-word text is centred on the card and nothing else is drawn', async () => {
     const { card } = await mountCard('Crow', false);
-    const [line] = card.lines;
-    expect(line.position.y).toBe(-line.height / 2);
+    expect(written(card)).toEqual([['Crow', -32, 0]]);
     const ctx = new RecordingContext();
     card.render(ctx);
-    expect(ctx.calls).toEqual([]);
+    expect(ctx.names()).not.toContain('drawImage');
+    expect(ctx.names()).not.toContain('roundRect');
   });
 
   it('draws a two-word text on two lines in one size, the second under the first', async () => {
@@ -96,12 +99,13 @@ describe('WordCard', () => {
     expect([first.text, second.text]).toEqual(['Rescue', 'Helicopter']);
     expect([first.fontSize, second.fontSize]).toEqual([size, size]);
     expect(second.top).toBeCloseTo(first.top + size * 1.2, 6);
+    expect(written(card).map((w) => (w as unknown[])[0])).toEqual(['Rescue', 'Helicopter']);
   });
 
   it('fits to the narrower card of five or six players', async () => {
     const wide = await mountCard('Hippopotamus', true, 120);
     const narrow = await mountCard('Hippopotamus', true, 80);
-    expect(narrow.card.lines[0].style.fontSize).toBeLessThan(wide.card.lines[0].style.fontSize);
+    expect(narrow.card.fontSize).toBeLessThan(wide.card.fontSize);
   });
 
   it('leaves out a picture that did not load and still shows the word', async () => {

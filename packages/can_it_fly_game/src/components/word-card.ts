@@ -5,12 +5,12 @@
 import {
   Anchor,
   argbToCss,
+  cssFont,
   type EngineImage,
   estimatingTextMeasurer,
   type ImageCache,
   PositionComponent,
   type RenderContext,
-  TextComponent,
   type TextMeasurer,
   type TextStyle,
   textStyle,
@@ -85,6 +85,18 @@ export interface WordCardOptions {
   scale: number;
 }
 
+/** One line of a card's text, laid out once: its top-left corner in the card's frame. */
+export interface WordCardLine {
+  readonly text: string;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+// The text is drawn straight onto the canvas every frame rather than through a cached
+// picture: a card lives only a second or two, and making the picture would cost more than the
+// frames it saves.
 export class WordCard extends PositionComponent {
   readonly imgPath: string;
   readonly text: string;
@@ -94,9 +106,13 @@ export class WordCard extends PositionComponent {
   private readonly imagesFolder: string;
   private readonly scaleFactor: number;
   picture: EngineImage | null = null;
-  /** The text's lines, top to bottom. */
-  readonly lines: TextComponent[] = [];
+  /** The text's lines, top to bottom, once the card is loaded. */
+  lines: readonly WordCardLine[] = [];
+  /** The size every line is drawn at. */
+  fontSize = 0;
+  private font = '';
   private readonly groundCss = argbToCss(wordCardColors.pictureGround);
+  private readonly textCss = argbToCss(wordCardColors.text);
 
   constructor(options: WordCardOptions) {
     // No size: the card's own frame has its origin at the given position.
@@ -118,22 +134,29 @@ export class WordCard extends PositionComponent {
   private layOutLines(measurer: TextMeasurer): void {
     const s = this.scaleFactor;
     const fontSize = cardFontSize(this.text, this.baseWidth, s, measurer);
-    let offset = 0;
-    for (const word of this.text.split(' ')) {
-      const line = new TextComponent({ text: word, style: wordStyle(fontSize) });
-      // With a picture the text starts under it; without, the first line is centred on the
-      // card's position and the others follow below.
-      const dy = this.iconsShown ? textTopWithPicture * s : -line.height / 2;
-      line.anchor = Anchor.topCenter;
-      line.position.set(0, dy + offset);
-      offset += line.height;
-      this.lines.push(line);
-      void this.add(line);
-    }
+    const style = wordStyle(fontSize);
+    const height = fontSize * style.lineHeight;
+    // With a picture the text starts under it; without, the first line is centred on the
+    // card's position and the others follow below.
+    const dy = this.iconsShown ? textTopWithPicture * s : -height / 2;
+    this.lines = this.text.split(' ').map((text, i) => {
+      const width = measurer.measureWidth(text, style);
+      return { text, left: -width / 2, top: dy + i * height, width, height };
+    });
+    this.fontSize = fontSize;
+    this.font = cssFont(style);
   }
 
   override render(ctx: RenderContext): void {
-    if (!this.iconsShown) return;
+    if (this.iconsShown) this.renderPicture(ctx);
+    ctx.font = this.font;
+    ctx.fillStyle = this.textCss;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    for (const line of this.lines) ctx.fillText(line.text, line.left, line.top + line.height / 2);
+  }
+
+  private renderPicture(ctx: RenderContext): void {
     const s = this.scaleFactor;
     const side = pictureSize * s;
     const cy = pictureCentreY * s;
