@@ -26,8 +26,9 @@ export * from './game/game-loader';
 export * from './game/leave-game';
 export * from './game/overlay-builders';
 export * from './game/session-player-colors';
+export * from './game/session-score-game';
 export * from './game/session-scoreboard';
-export * from './hud/countdown-clock';
+export * from './hud/index';
 export * from './menus/index';
 export {
   GamesContainerPage,

@@ -4,6 +4,12 @@ export { fakeImage } from './assets/fake-image';
 export { htmlImageLoader } from './assets/html-image-loader';
 export { ImageCache } from './assets/image-cache';
 export type { ImageLoader } from './assets/image-loader';
+export { CircleHitbox } from './collision/circle-hitbox';
+export type { CollisionCallbacks } from './collision/collision-callbacks';
+export { CollisionDetection } from './collision/collision-detection';
+export { CollisionType, collisionTypeValues } from './collision/collision-type';
+export { RectangleHitbox } from './collision/rectangle-hitbox';
+export { type Contact, type HitboxOptions, ShapeHitbox } from './collision/shape-hitbox';
 export {
   CameraComponent,
   type CameraOptions,
@@ -12,8 +18,24 @@ export {
   Viewfinder,
   type Viewport,
 } from './components/camera-component';
+export { CircleComponent, type CircleComponentOptions } from './components/circle-component';
 export { Component } from './components/component';
+export {
+  GlyphTextComponent,
+  type GlyphTextComponentOptions,
+} from './components/glyph-text-component';
 export { withOpacity } from './components/has-opacity';
+export {
+  type EdgeMargin,
+  edgeMargin,
+  type HudMargin,
+  MarginPlacement,
+  marginBounds,
+  marginCentre,
+  marginFromPosition,
+  placeAtMargin,
+  resolveMargin,
+} from './components/hud-margin';
 export { PositionComponent, type PositionOptions } from './components/position-component';
 export { Sprite } from './components/sprite';
 export {
@@ -37,6 +59,15 @@ export {
 } from './components/text-component';
 export { World } from './components/world';
 export {
+  type BlurredShadowLook,
+  BlurredShadowMemo,
+  drawBlurredShadow,
+  shadowPadding,
+} from './effects/blurred-shadow';
+export { ColorEffect, type ColorEffectOptions } from './effects/color-effect';
+export { isTintable, opacityAlpha, type Tintable, tintColor } from './effects/tint';
+export { drawTintedSprite, TintedSpriteMemo } from './effects/tinted-sprite';
+export {
   animationFrameSource,
   defaultMaxFrameTime,
   FrameLoop,
@@ -46,6 +77,7 @@ export { Game, type GameOptions } from './game/game';
 export { type MountGameOptions, mountGame } from './game/mount-game';
 export { bindPointerInput } from './input/dom-pointer-binding';
 export { hitTest } from './input/hit-test';
+export { JoystickComponent, type JoystickOptions } from './input/joystick-component';
 export { defaultTouchSlop, PointerDispatcher } from './input/pointer-dispatcher';
 export type {
   DragEndEvent,
@@ -67,6 +99,7 @@ export { Vector2, type Vector2Like } from './math/vector2';
 export { type OverlayListener, OverlayManager } from './overlays/overlay-manager';
 export { argbToCss } from './render/argb';
 export { CanvasRenderer } from './render/canvas-renderer';
+export { deviceScale } from './render/device-scale';
 export { HeadlessRenderer } from './render/headless-renderer';
 export {
   canvasSurfaceFactory,
@@ -74,6 +107,7 @@ export {
   type Surface,
   type SurfaceFactory,
 } from './render/offscreen-surface';
+export { imageKey, type Raster, RasterCache } from './render/raster-cache';
 export {
   type RecordedCall,
   type RecordedGradient,

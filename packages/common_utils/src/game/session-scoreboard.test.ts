@@ -223,7 +223,8 @@ describe('SessionScoreboard listeners', () => {
 describe('sessionPlayerColors', () => {
   it.each([
     [undefined, ['f44336', '2196f3', 'ffeb3b', '4caf50', 'ff9800', '9c27b0']],
-    [0xff4caf50, ['f44336', '2196f3', 'ffeb3b', 'ff9800', 'ff9800', '9c27b0']],
+    [0xff4caf50, ['f44336', '2196f3', 'ffeb3b', 'ff9800', '9c27b0', '4caf50']],
+    [0xfff44336, ['2196f3', 'ffeb3b', '4caf50', 'ff9800', '9c27b0', 'f44336']],
     [0xff123456, ['f44336', '2196f3', 'ffeb3b', '4caf50', 'ff9800', '9c27b0']],
   ])('with %s reserved', (reserved, colors) => {
     expect(

@@ -1,11 +1,19 @@
-import { argbToCss, RecordingContext } from '@brindlewick/engine';
+import { argbToCss, FakeScheduler, Game, RecordingContext } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
-import { BaseGame } from '../game/base-game';
-import { createGameHarness } from '../game/testing/harness';
 import { CountdownClock, countdownClockColors as colors } from './countdown-clock';
 
 async function clockIn(seconds: number) {
-  const h = await createGameHarness({ create: (config) => new BaseGame(config) });
+  // The session-score base builds on the HUD, so the HUD's tests use a bare game on a fake
+  // wall clock; leaving the page is taking the game off its canvas.
+  const scheduler = new FakeScheduler();
+  const game = new Game({ size: { x: 360, y: 640 }, scheduler });
+  await game.attach();
+  const h = {
+    game,
+    scheduler,
+    advance: (ms: number) => scheduler.advance(ms),
+    leave: () => game.detach(),
+  };
   let finishes = 0;
   const clock = new CountdownClock({
     seconds,

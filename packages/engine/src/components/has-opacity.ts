@@ -1,3 +1,5 @@
+import { drawTintedSprite, type TintedSpriteMemo } from '../effects/tinted-sprite';
+import type { RasterCache } from '../render/raster-cache';
 import type { RenderContext } from '../render/render-context';
 import type { Sprite } from './sprite';
 
@@ -30,5 +32,27 @@ export function renderSpriteWithOpacity(
   const previous = ctx.globalAlpha;
   ctx.globalAlpha = previous * opacity;
   sprite.render(ctx, width, height);
+  ctx.globalAlpha = previous;
+}
+
+/** renderSpriteWithOpacity with a tint (ARGB, null for none) laid over the sprite. */
+export function renderTintedSpriteWithOpacity(
+  ctx: RenderContext,
+  sprite: Sprite,
+  opacity: number,
+  width: number,
+  height: number,
+  tint: number | null,
+  rasters: RasterCache | null,
+  memo: TintedSpriteMemo | null = null,
+): void {
+  if (tint === null || tint >>> 24 === 0) {
+    renderSpriteWithOpacity(ctx, sprite, opacity, width, height);
+    return;
+  }
+  if (opacity <= 0) return;
+  const previous = ctx.globalAlpha;
+  if (opacity < 1) ctx.globalAlpha = previous * opacity;
+  drawTintedSprite(ctx, rasters, sprite, tint, width, height, memo);
   ctx.globalAlpha = previous;
 }

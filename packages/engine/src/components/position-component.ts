@@ -131,6 +131,14 @@ export class PositionComponent extends Component {
   }
 
   /**
+   * The own frame to game coordinates without a copy, for per-frame geometry (hitboxes): read
+   * it at once, never keep or change it.
+   */
+  get worldMatrix(): Readonly<Transform2D> {
+    return this.worldTransform();
+  }
+
+  /**
    * The own frame to game coordinates, kept between calls: worked out again only when this
    * component or one of its positioned ancestors has moved, turned, grown, flipped or changed
    * parent. Hit tests ask for it for every candidate under every finger.
@@ -214,11 +222,23 @@ export class PositionComponent extends Component {
   }
 
   protected override renderContents(ctx: RenderContext): void {
-    // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
-    const m = this.writeTransform(scratch);
     ctx.save();
     try {
-      ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+      if (
+        this.angle === 0 &&
+        this.scale.x === 1 &&
+        this.scale.y === 1 &&
+        !this.isFlippedHorizontally &&
+        !this.isFlippedVertically
+      ) {
+        // Most components only move: a translation, without working out a whole matrix.
+        const x = this.position.x - this.anchor.x * this.size.x;
+        ctx.transform(1, 0, 0, 1, x, this.position.y - this.anchor.y * this.size.y);
+      } else {
+        // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
+        const m = this.writeTransform(scratch);
+        ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+      }
       super.renderContents(ctx);
     } finally {
       ctx.restore();

@@ -1,5 +1,7 @@
+import type { Tintable } from '../effects/tint';
+import { TintedSpriteMemo } from '../effects/tinted-sprite';
 import type { RenderContext } from '../render/render-context';
-import { renderSpriteWithOpacity } from './has-opacity';
+import { renderTintedSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
 import { type SpriteAnimation, SpriteAnimationTicker } from './sprite-animation';
 
@@ -7,14 +9,18 @@ export interface SpriteAnimationComponentOptions extends PositionOptions {
   animation: SpriteAnimation;
   playing?: boolean;
   opacity?: number;
+  /** ARGB laid over the drawing (see ColorEffect); none by default. */
+  tint?: number | null;
   /** Removes the component when a non-looping animation has shown its last frame. */
   removeOnFinish?: boolean;
 }
 
-export class SpriteAnimationComponent extends PositionComponent {
+export class SpriteAnimationComponent extends PositionComponent implements Tintable {
   readonly ticker: SpriteAnimationTicker;
   playing: boolean;
   opacity: number;
+  tint: number | null;
+  private readonly tintMemo = new TintedSpriteMemo();
   private readonly removeOnFinish: boolean;
 
   constructor(options: SpriteAnimationComponentOptions) {
@@ -22,6 +28,7 @@ export class SpriteAnimationComponent extends PositionComponent {
     this.ticker = new SpriteAnimationTicker(options.animation);
     this.playing = options.playing ?? true;
     this.opacity = options.opacity ?? 1;
+    this.tint = options.tint ?? null;
     this.removeOnFinish = options.removeOnFinish ?? false;
     if (!options.size) {
       const src = options.animation.frames[0].sprite.srcSize;
@@ -37,6 +44,15 @@ export class SpriteAnimationComponent extends PositionComponent {
 
   override render(ctx: RenderContext): void {
     const sprite = this.ticker.currentFrame.sprite;
-    renderSpriteWithOpacity(ctx, sprite, this.opacity, this.size.x, this.size.y);
+    renderTintedSpriteWithOpacity(
+      ctx,
+      sprite,
+      this.opacity,
+      this.size.x,
+      this.size.y,
+      this.tint,
+      this.game?.rasters ?? null,
+      this.tintMemo,
+    );
   }
 }

@@ -1,5 +1,7 @@
+import type { Tintable } from '../effects/tint';
+import { TintedSpriteMemo } from '../effects/tinted-sprite';
 import type { RenderContext } from '../render/render-context';
-import { renderSpriteWithOpacity } from './has-opacity';
+import { renderTintedSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
 import { type SpriteAnimation, SpriteAnimationTicker } from './sprite-animation';
 
@@ -8,14 +10,21 @@ export interface SpriteAnimationGroupOptions<K extends string> extends PositionO
   current?: NoInfer<K> | null;
   playing?: boolean;
   opacity?: number;
+  /** ARGB laid over the drawing (see ColorEffect); none by default. */
+  tint?: number | null;
 }
 
 // One of several animations by state (e.g. idle, run, hit). Setting the state it already has
 // changes nothing; switching to another starts that animation from its first frame.
-export class SpriteAnimationGroupComponent<K extends string> extends PositionComponent {
+export class SpriteAnimationGroupComponent<K extends string>
+  extends PositionComponent
+  implements Tintable
+{
   readonly tickers: Record<K, SpriteAnimationTicker>;
   playing: boolean;
   opacity: number;
+  tint: number | null;
+  private readonly tintMemo = new TintedSpriteMemo();
   private _current: K | null;
 
   constructor(options: SpriteAnimationGroupOptions<K>) {
@@ -28,6 +37,7 @@ export class SpriteAnimationGroupComponent<K extends string> extends PositionCom
     this._current = options.current ?? null;
     this.playing = options.playing ?? true;
     this.opacity = options.opacity ?? 1;
+    this.tint = options.tint ?? null;
   }
 
   get current(): K | null {
@@ -52,6 +62,15 @@ export class SpriteAnimationGroupComponent<K extends string> extends PositionCom
     const ticker = this.currentTicker;
     if (!ticker) return;
     const sprite = ticker.currentFrame.sprite;
-    renderSpriteWithOpacity(ctx, sprite, this.opacity, this.size.x, this.size.y);
+    renderTintedSpriteWithOpacity(
+      ctx,
+      sprite,
+      this.opacity,
+      this.size.x,
+      this.size.y,
+      this.tint,
+      this.game?.rasters ?? null,
+      this.tintMemo,
+    );
   }
 }

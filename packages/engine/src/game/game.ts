@@ -1,5 +1,6 @@
 import { ImageCache } from '../assets/image-cache';
 import type { ImageLoader } from '../assets/image-loader';
+import { CollisionDetection } from '../collision/collision-detection';
 import { CameraComponent } from '../components/camera-component';
 import { Component, restoreMark, saveMark } from '../components/component';
 import { PointerDispatcher } from '../input/pointer-dispatcher';
@@ -7,6 +8,7 @@ import { Vector2 } from '../math/vector2';
 import { OverlayManager } from '../overlays/overlay-manager';
 import { HeadlessRenderer } from '../render/headless-renderer';
 import { canvasSurfaceFactory, type SurfaceFactory } from '../render/offscreen-surface';
+import { RasterCache } from '../render/raster-cache';
 import type { RenderContext } from '../render/render-context';
 import type { Renderer } from '../render/renderer';
 import { estimatingTextMeasurer, type TextMeasurer } from '../render/text-measurer';
@@ -29,6 +31,8 @@ export interface GameOptions {
   textMeasurer?: TextMeasurer;
   /** Used instead of the renderer's (tests). */
   surfaceFactory?: SurfaceFactory;
+  /** Whether the hitboxes of its components collide (off by default). */
+  collisionDetection?: boolean;
 }
 
 const missingLoader: ImageLoader = (path) =>
@@ -47,6 +51,10 @@ export class Game extends Component {
   /** The game's own camera: its viewport is the whole canvas. It is not part of the tree. */
   readonly camera = new CameraComponent();
   readonly size = new Vector2();
+  /** Tinted sprites and blurred shadows, drawn once on this game's surfaces. */
+  readonly rasters: RasterCache;
+  /** Runs after each frame's update while `enabled` (`collisionDetection` option). */
+  readonly collisions: CollisionDetection;
   timeScale = 1;
   private _paused = false;
   private readonly onError: (message: string, error: unknown) => void;
@@ -62,6 +70,10 @@ export class Game extends Component {
     this.onError = options.onError ?? ((message, error) => console.error(message, error));
     this.ownMeasurer = options.textMeasurer ?? null;
     this.ownSurfaces = options.surfaceFactory ?? null;
+    this.rasters = new RasterCache(() => this.surfaceFactory);
+    this.collisions = new CollisionDetection(options.collisionDetection ?? false, (m, e) =>
+      this.reportError(m, e),
+    );
     this.overlays = new OverlayManager(options.initialOverlays);
     this.pointers = new PointerDispatcher(this, () => this.overlays.isAnyActive);
     // A finger held on a control when a menu opens would otherwise stay pressed underneath it.
@@ -160,9 +172,11 @@ export class Game extends Component {
     this.renderChildren(ctx);
   }
 
+  /** The tree's update, then the collision pass (when switched on). */
   updateFrame(dt: number): void {
     if (!this.isMounted || this._paused) return;
     this.updateTree(dt * this.timeScale);
+    if (this.collisions.enabled) this.collisions.run();
   }
 
   renderFrame(): void {
