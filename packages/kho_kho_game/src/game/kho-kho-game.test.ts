@@ -1,4 +1,4 @@
-import { Direction, GameState, OverlayKeys, SfxType } from '@brindlewick/common_utils';
+import { Direction, GameState, OverlayKeys, SfxType, setLogSink } from '@brindlewick/common_utils';
 import { type SpriteComponent, tintColor } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import { laneSquareCentre } from '../rules/round-layout';
@@ -401,6 +401,21 @@ describe('KhoKhoGame, the time and the page', () => {
       expect(c.position.y).toBeGreaterThanOrEqual(r.top);
     }
     expect(directions).toEqual(new Set([up, right, down, left]));
+  });
+
+  it('plays to its end when the field and figure pictures do not load', async () => {
+    const logged: string[] = [];
+    setLogSink((_name, _level, message) => logged.push(message));
+    try {
+      const h = await khoKhoHarness(2, { failing: ['Characters/', 'Grounds/', 'Patterns/'] });
+      await startGame(h);
+      expect(h.game.gameState.value).toBe(GameState.playing);
+      runUntil(h, isOver(h));
+      expect(h.overlays()).toEqual([OverlayKeys.gameOverMenu]);
+      expect(logged.filter((m) => m.startsWith('Could not load'))).toHaveLength(16);
+    } finally {
+      setLogSink(null);
+    }
   });
 
   it('leaves nothing running when its page is left, also a start still on its way', async () => {

@@ -12,7 +12,13 @@ export type KhoHarness = GameHarness<KhoKhoGame>;
 
 export async function khoKhoHarness(
   numPlayers: number,
-  options: { width?: number; height?: number; settle?: boolean } = {},
+  options: {
+    width?: number;
+    height?: number;
+    settle?: boolean;
+    /** Pictures whose path contains one of these do not load. */
+    failing?: readonly string[];
+  } = {},
 ): Promise<KhoHarness> {
   const h = await createGameHarness({
     create: (config) => new KhoKhoGame(config),
@@ -20,7 +26,10 @@ export async function khoKhoHarness(
     numPlayers,
     width: options.width,
     height: options.height,
-    imageLoader: async (path) => fakeImage(path.includes('Ground') ? 210 : 384, 32),
+    imageLoader: async (path) => {
+      if (options.failing?.some((f) => path.includes(f))) throw new Error(`no ${path}`);
+      return fakeImage(path.includes('Ground') ? 210 : 384, 32);
+    },
   });
   h.game.overlays.remove(OverlayKeys.mainMenu);
   if (options.settle ?? true) await h.flush();
