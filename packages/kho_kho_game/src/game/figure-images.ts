@@ -1,7 +1,7 @@
 // The figures' pictures: two characters (the catchers in one, the runners in the other), each
-// a row of 32 x 32 frames per state, from the shared library. A picture that does not load is
-// replaced by a transparent one: the figure is then invisible but still plays its part, so
-// a round can always be played to its end.
+// a row of 32 x 32 frames per state, from the shared library, tinted in the owners' colours.
+// A picture that does not load is replaced by a transparent one: the figure is then invisible
+// but still plays its part, so a game can always be played to its end.
 import {
   getAssetPath,
   getLogger,
@@ -9,7 +9,14 @@ import {
   sharedImagePath,
   transparentImage,
 } from '@brindlewick/common_utils';
-import { type ImageCache, SpriteAnimation } from '@brindlewick/engine';
+import {
+  argbToCss,
+  type EngineImage,
+  type ImageCache,
+  SpriteAnimation,
+  type SurfaceFactory,
+  tintColor,
+} from '@brindlewick/engine';
 
 export const KhoKhoAnimState = Object.freeze({
   idle: 'idle',
@@ -64,19 +71,78 @@ export async function loadFigureImages(images: ImageCache): Promise<void> {
   });
 }
 
-/** The seven animations of a character, from the pictures already in the cache. */
-export function figureAnimations(
-  images: ImageCache,
-  character: string,
-): Record<KhoKhoAnimState, SpriteAnimation> {
-  const out = {} as Record<KhoKhoAnimState, SpriteAnimation>;
-  for (const [state, strip] of Object.entries(strips) as [KhoKhoAnimState, FigureStrip][]) {
-    const path = sharedImagePath(figureImagePath(character, strip.image));
-    const image = images.fromCache(path) ?? transparentImage();
-    out[state] = SpriteAnimation.fromStrip(
-      image,
-      sequencedAnimation(strip.frames, frameSize, { loop: strip.loop }),
-    );
+/** The owner's colour laid over a figure at this opacity. */
+export const figureTintOpacity = 0.5;
+
+/**
+ * A strip with `color` laid over it at `figureTintOpacity` where it is opaque (transparent
+ * stays transparent), drawn once at the strip's own size.
+ */
+export function tintedStrip(
+  image: EngineImage,
+  color: number,
+  surfaces: SurfaceFactory,
+): EngineImage {
+  const { width, height } = image;
+  const surface = surfaces(width, height);
+  const ctx = surface.context;
+  ctx.drawImage(image, 0, 0, width, height);
+  ctx.globalCompositeOperation = 'source-atop';
+  ctx.fillStyle = argbToCss(tintColor(color, figureTintOpacity));
+  ctx.fillRect(0, 0, width, height);
+  const drawn = surface.image as EngineImage & { transferToImageBitmap?: () => ImageBitmap };
+  // An offscreen canvas costs a snapshot each time it is drawn from; its bitmap does not.
+  return typeof drawn.transferToImageBitmap === 'function' ? drawn.transferToImageBitmap() : drawn;
+}
+
+export type FigureAnimations = Readonly<Record<KhoKhoAnimState, SpriteAnimation>>;
+
+/**
+ * The figures' animations of one game, in each owner's colour. Each strip is tinted once per
+ * colour, whole, before the game starts: a dozen figures each running through their frames
+ * then only copy parts of a few pictures, and no frame is tinted for the first time in the
+ * middle of a chase.
+ */
+export class FigureLooks {
+  private readonly strips = new Map<string, EngineImage>();
+  private readonly animationSets = new Map<string, FigureAnimations>();
+
+  constructor(
+    private readonly images: ImageCache,
+    private readonly surfaces: () => SurfaceFactory,
+  ) {}
+
+  /** The strip of `image` ("Idle", "Run", ...) of a character in a colour. */
+  strip(character: string, image: string, color: number): EngineImage {
+    const key = `${character}/${image}/${color}`;
+    let strip = this.strips.get(key);
+    if (!strip) {
+      const path = sharedImagePath(figureImagePath(character, image));
+      strip = tintedStrip(
+        this.images.fromCache(path) ?? transparentImage(),
+        color,
+        this.surfaces(),
+      );
+      this.strips.set(key, strip);
+    }
+    return strip;
   }
-  return out;
+
+  /** The seven animations of a character in a colour, from pictures already in the cache. */
+  animations(character: string, color: number): FigureAnimations {
+    const key = `${character}/${color}`;
+    let set = this.animationSets.get(key);
+    if (!set) {
+      const out = {} as Record<KhoKhoAnimState, SpriteAnimation>;
+      for (const [state, strip] of Object.entries(strips) as [KhoKhoAnimState, FigureStrip][]) {
+        out[state] = SpriteAnimation.fromStrip(
+          this.strip(character, strip.image, color),
+          sequencedAnimation(strip.frames, frameSize, { loop: strip.loop }),
+        );
+      }
+      set = Object.freeze(out);
+      this.animationSets.set(key, set);
+    }
+    return set;
+  }
 }

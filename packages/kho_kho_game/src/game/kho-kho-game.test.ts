@@ -114,9 +114,11 @@ describe('KhoKhoGame, the controls and the seats', () => {
       r.left + s / 2,
       r.bottom - s / 2,
     ]);
-    // Half the owner's colour over each figure.
-    expect(running.tint).toBe(tintColor(0xff2196f3, 0.5));
-    expect(runner.tint).toBe(tintColor(0xfff44336, 0.5));
+    // Each is drawn from its character's strips tinted in its owner's colour.
+    const frameImage = (f: KhoKhoPlayer) => f.currentTicker?.currentFrame.sprite.image;
+    expect(frameImage(running)).toBe(g.figureLooks.strip('Virtual Guy', 'Idle', 0xff2196f3));
+    expect(frameImage(runner)).toBe(g.figureLooks.strip('Ninja Frog', 'Idle', 0xfff44336));
+    expect(running.tint).toBeNull();
   });
 
   it('waits for its controls when "Play" comes before they are built', async () => {

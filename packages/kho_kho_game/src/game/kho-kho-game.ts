@@ -47,7 +47,7 @@ import {
   runnerJoystickGap,
   splitKhoKhoTeams,
 } from '../rules/teams';
-import { loadFigureImages } from './figure-images';
+import { catcherCharacter, FigureLooks, loadFigureImages, runnerCharacter } from './figure-images';
 import { type KhoKhoField, KhoKhoPlayer } from './kho-kho-player';
 import { RoundStopwatch } from './round-stopwatch';
 
@@ -80,6 +80,7 @@ export class KhoKhoGame extends BaseGame implements KhoKhoField {
   ground: KhoKhoGround;
   backgroundPicture: EngineImage | null = null;
   readonly khoLabel: TextComponent;
+  readonly figureLooks: FigureLooks;
   readonly stepTime = 1 / 60;
   private readonly steps = new FixedStep(this.stepTime);
   /** Rotation of the catchers' seat order, advanced at every start. */
@@ -98,6 +99,7 @@ export class KhoKhoGame extends BaseGame implements KhoKhoField {
     this.roundStopwatch = new RoundStopwatch(() => this.clock.now());
     this.ground = layoutKhoKhoGround({ width: 0, height: 0 }, this.teams.laneSquares);
     this.khoLabel = new TextComponent({ text: 'Kho', anchor: Anchor.center, priority: 11 });
+    this.figureLooks = new FigureLooks(this.images, () => this.surfaceFactory);
   }
 
   get groundRect(): GroundRect {
@@ -126,7 +128,7 @@ export class KhoKhoGame extends BaseGame implements KhoKhoField {
     this.layoutKhoKhoGround();
     this.buildBackground();
     this.addKhoKhoGround();
-    this.ready = Promise.all([this.createKhoKhoControls(), loadFigureImages(this.images)]).catch(
+    this.ready = Promise.all([this.createKhoKhoControls(), this.prepareFigures()]).catch(
       (error: unknown) => logger().error('Could not build the controls', error),
     );
     await this.init();
@@ -141,6 +143,15 @@ export class KhoKhoGame extends BaseGame implements KhoKhoField {
         logger().error(`Could not load ${file}`, error);
       }
     }
+  }
+
+  /** Every figure's pictures, loaded and tinted in its owner's colour, before a game. */
+  private async prepareFigures(): Promise<void> {
+    await loadFigureImages(this.images);
+    for (const p of this.teams.catchers)
+      this.figureLooks.animations(catcherCharacter, playerColors[p - 1]);
+    for (const p of this.teams.runners)
+      this.figureLooks.animations(runnerCharacter, playerColors[p - 1]);
   }
 
   layoutKhoKhoGround(): void {

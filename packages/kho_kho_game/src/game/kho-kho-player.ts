@@ -14,10 +14,8 @@ import {
   type CollisionCallbacks,
   type Component,
   FixedStep,
-  type ImageCache,
   RectangleHitbox,
   SpriteAnimationGroupComponent,
-  tintColor,
   type Vector2Like,
 } from '@brindlewick/engine';
 import type { GroundRect, Point } from '../rules/ground';
@@ -26,7 +24,7 @@ import { sitDown, standAndRun } from '../rules/kho-pass';
 import { autoRunStep, type RunPose, setRunDirection, turnAtBorder } from '../rules/run-direction';
 import {
   catcherCharacter,
-  figureAnimations,
+  type FigureLooks,
   KhoKhoAnimState,
   runnerCharacter,
 } from './figure-images';
@@ -34,8 +32,8 @@ import {
 /** What a figure reads of the game it plays in. */
 export interface KhoKhoField {
   readonly gameState: { peek(): GameState };
-  /** Holds both characters' pictures before any figure is made. */
-  readonly images: ImageCache;
+  /** Both characters' animations, in every owner's colour. */
+  readonly figureLooks: FigureLooks;
   readonly groundRect: GroundRect;
   readonly groundBorder: Component | null;
   readonly catcherFigures: readonly KhoKhoPlayer[];
@@ -51,9 +49,6 @@ export interface KhoKhoPlayerOptions {
   size: Vector2Like;
   direction?: Direction;
 }
-
-/** The owner's colour laid over the figure at this opacity. */
-export const figureTintOpacity = 0.5;
 
 /** The blocking box of a figure of `width` x `height`, in its own frame. */
 export function figureHitboxRect(width: number, height: number): HitboxRect {
@@ -88,7 +83,7 @@ export class KhoKhoPlayer
   constructor(options: KhoKhoPlayerOptions) {
     const characterName = options.isCatcher ? catcherCharacter : runnerCharacter;
     super({
-      animations: figureAnimations(options.field.images, characterName),
+      animations: options.field.figureLooks.animations(characterName, options.color),
       current: KhoKhoAnimState.idle,
       position: options.position,
       size: options.size,
@@ -109,7 +104,6 @@ export class KhoKhoPlayer
   }
 
   override onLoad(): void {
-    this.tint = tintColor(this.color, figureTintOpacity);
     void this.add(this.hitbox);
   }
 
