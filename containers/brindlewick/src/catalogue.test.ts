@@ -12,6 +12,7 @@ const playable = new Set([
   'does_it_fly',
   'chidiya_udd',
   'bullet_shooter',
+  'kho_kho',
 ]);
 
 describe('the catalogue', () => {

@@ -1,5 +1,6 @@
 // Public API of the chase family's base: the movement and blocking rules, the obstacle
-// catalogue with the arena's spots, and the bots' decisions, all over plain data.
+// catalogue with the arena's spots, the bots' decisions, all over plain data, and the result
+// line of a round the catchers won.
 export { type BotSpeedOptions, botSpeed, fullSpeed } from './ai/bot-speed';
 export {
   avoidWalls,
@@ -28,6 +29,8 @@ export {
   safeCaughtRunnersOf,
   threatDistance,
 } from './ai/chase-bot';
+export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type BlockingPlayer,
   type BlockingWorld,
