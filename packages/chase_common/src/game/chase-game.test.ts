@@ -303,6 +303,30 @@ describe('ChaseGame catches', () => {
   });
 });
 
+describe('ChaseGame blocking', () => {
+  // Runner 3 runs up into the spot where runner 2 stands caught, while it brushes past the
+  // free runner 4 (so it touches something and blocking acts).
+  it.each([
+    ['a caught runner in the game blocks a person', false, 330.6],
+    ['one tagged and gone does not', true, 324],
+  ])('%s', async (_, gone, y) => {
+    const h = await playing(4);
+    const [two, three, four] = [2, 3, 4].map((id) => character(h, id));
+    two.position.set(180, 300);
+    two.caught = true;
+    three.position.set(180, 330);
+    four.position.set(205, 330);
+    if (gone) {
+      two.onRunnerTagged();
+      h.advance(500);
+    }
+    h.tick();
+    expect(three.isColliding).toBe(true);
+    three.moveBy({ x: 0, y: -6 });
+    expect(three.position.y).toBeCloseTo(y, 9);
+  });
+});
+
 describe('ChaseGame end and next round', () => {
   it('ends the round: game over, characters and shadows gone, the menu up', async () => {
     const h = await playing(2);
