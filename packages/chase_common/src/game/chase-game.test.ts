@@ -8,6 +8,7 @@ import { CameraComponent, CollisionType, RectangleHitbox } from '@brindlewick/en
 import { describe, expect, it } from 'vitest';
 import { spotPosition } from '../rules/ground-spots';
 import { obstacleCatalog, obstacleImagePaths } from '../rules/obstacle-catalog';
+import { createChaseHarness, pictureSizeLoader } from '../testing';
 import { chasePosePaths } from './chase-game';
 import { ChasePlayer } from './chase-player';
 import {
@@ -19,6 +20,7 @@ import {
   knobAlpha,
   playing,
   push,
+  TestChase,
   useLayout,
 } from './test-chase';
 
@@ -405,6 +407,27 @@ describe('ChaseGame joystick rebuilds', () => {
     const after = [...h.game.joysticksById.values()];
     expect(after.some((j) => before.includes(j))).toBe(false);
     expect(before.every((j) => !j.isMounted)).toBe(true);
+  });
+});
+
+describe('ChaseGame failures', () => {
+  it('reports a round whose character pictures do not load, and goes on', async () => {
+    const errors: string[] = [];
+    const sizes = pictureSizeLoader();
+    const h = await createChaseHarness({
+      create: (config) =>
+        new TestChase(config, { onError: (message) => void errors.push(message) }),
+      numPlayers: 1,
+      numBots: 1,
+      imageLoader: (path) =>
+        path.includes('Robot') ? Promise.reject(new Error('offline')) : sizes(path),
+    });
+    await h.game.start();
+    expect(errors).toContain('The round could not start');
+    expect(h.game.players.map((p) => [p.id, p.isMounted])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
   });
 });
 

@@ -307,8 +307,11 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
 
   // Round
 
+  /** "Play" does not wait for it; a round that cannot be set up is reported, not thrown. */
   override start(): Promise<void> {
-    return this.startChaseRound();
+    return this.startChaseRound().catch((error: unknown) =>
+      this.reportError('The round could not start', error),
+    );
   }
 
   override restart(): void {
