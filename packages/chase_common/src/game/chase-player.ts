@@ -14,6 +14,7 @@ import {
   type CollisionCallbacks,
   ColorEffect,
   type Component,
+  deviceScale,
   FixedStep,
   RectangleHitbox,
   type RenderContext,
@@ -395,6 +396,7 @@ export class ChasePlayer
   }
 
   override render(ctx: RenderContext): void {
+    this.keepBadgeOnWholePixels(deviceScale(ctx));
     if (!isMirrored(this.current, this.facingRight)) {
       super.render(ctx);
       return;
@@ -404,5 +406,15 @@ export class ChasePlayer
     ctx.scale(-1, 1);
     super.render(ctx);
     ctx.restore();
+  }
+
+  // A text that moves by fractions of a canvas pixel is laid out again in every frame; held
+  // on whole pixels (less than one pixel off), the count is drawn once and then copied.
+  private keepBadgeOnWholePixels(pixelsPerUnit: number): void {
+    const badge = this.badge;
+    if (!badge) return;
+    const snap = (v: number) => Math.round(v * pixelsPerUnit) / pixelsPerUnit - v;
+    const { x: w, y: h } = this.size;
+    badge.position.set(w / 2 + snap(this.position.x - w / 2), -4 + snap(this.position.y - h / 2));
   }
 }
