@@ -138,31 +138,6 @@ describe('ChasePlayer badge', () => {
   });
 });
 
-describe('ChasePlayer badge on the move', () => {
-  it('is drawn on whole canvas pixels wherever its runner is, less than a pixel off', async () => {
-    const h = await createChaseHarness({
-      create: (config) => new TestChase(config, { useCatchBadge: true }),
-      numPlayers: 2,
-      numBots: 0,
-    });
-    await h.play();
-    const runner = character(h, 2);
-    const badge = runner.badge as RoundedPanel;
-    for (const [x, y] of [
-      [100.3, 200.8],
-      [57.51, 33.49],
-    ]) {
-      runner.position.set(x, y);
-      runner.render(new RecordingContext());
-      const left = x - 18 + badge.position.x;
-      const top = y - 18 + badge.position.y;
-      expect([left, top].map((v) => Math.abs(v - Math.round(v)) < 1e-9)).toEqual([true, true]);
-      expect(Math.abs(badge.position.x - 18)).toBeLessThanOrEqual(0.5);
-      expect(Math.abs(badge.position.y + 4)).toBeLessThanOrEqual(0.5);
-    }
-  });
-});
-
 describe('ChasePlayer drawing', () => {
   it('draws its frame mirrored while it runs left and while it stands facing left', async () => {
     const h = await roundWith(2, 0);

@@ -14,14 +14,13 @@ import {
   type CollisionCallbacks,
   ColorEffect,
   type Component,
-  deviceScale,
   FixedStep,
+  GlyphTextComponent,
   RectangleHitbox,
   type RenderContext,
   Sprite,
   SpriteAnimation,
   SpriteAnimationGroupComponent,
-  TextComponent,
   type Vector2Like,
 } from '@brindlewick/engine';
 import { catcherBotStep, runnerBotStep } from '../ai/chase-bot';
@@ -144,8 +143,8 @@ export class ChasePlayer
 {
   shadow: DropShadow | null = null;
   hitboxRect: HitboxRect = { x: 0, y: 0, width: 0, height: 0 };
-  /** The catch count, shown in the badge. */
-  readonly label: TextComponent;
+  /** The catch count, shown in the badge; drawn from digit pictures as it moves and counts. */
+  readonly label: GlyphTextComponent;
   badge: RoundedPanel | null = null;
   caught = false;
   hit = false;
@@ -178,10 +177,11 @@ export class ChasePlayer
     this.id = options.id;
     this.showBadge = options.showBadge;
     this.characterName = characterNameFor(options.isCatcher, options.isBot);
-    this.label = new TextComponent({
+    this.label = new GlyphTextComponent({
       text: '0',
       scale: { x: 0.7, y: 0.7 },
       anchor: Anchor.center,
+      preparedCharacters: '0123456789',
     });
   }
 
@@ -396,7 +396,6 @@ export class ChasePlayer
   }
 
   override render(ctx: RenderContext): void {
-    this.keepBadgeOnWholePixels(deviceScale(ctx));
     if (!isMirrored(this.current, this.facingRight)) {
       super.render(ctx);
       return;
@@ -406,15 +405,5 @@ export class ChasePlayer
     ctx.scale(-1, 1);
     super.render(ctx);
     ctx.restore();
-  }
-
-  // A text that moves by fractions of a canvas pixel is laid out again in every frame; held
-  // on whole pixels (less than one pixel off), the count is drawn once and then copied.
-  private keepBadgeOnWholePixels(pixelsPerUnit: number): void {
-    const badge = this.badge;
-    if (!badge) return;
-    const snap = (v: number) => Math.round(v * pixelsPerUnit) / pixelsPerUnit - v;
-    const { x: w, y: h } = this.size;
-    badge.position.set(w / 2 + snap(this.position.x - w / 2), -4 + snap(this.position.y - h / 2));
   }
 }
