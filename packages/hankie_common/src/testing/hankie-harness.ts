@@ -2,7 +2,7 @@
 // map read from disk, a random source the test scripts draw by draw, and helpers to tap a
 // player's button and to run the frames of a throw. Node only.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   configureAssetPaths,
@@ -22,7 +22,8 @@ import { createFakePackageInfo } from '@brindlewick/platform';
 import type { HankieGame, HankieGameOptions } from '../game/hankie-game';
 import { isHand, isHankie, isSpikyObject } from '../pieces/piece-kind';
 
-const repoRoot = fileURLToPath(new URL('../../../../', import.meta.url));
+// From the file's path as a string: a test's DOM may replace the URL class Node expects.
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../../..');
 
 /** A picture of the size of the file at `path` (from the repository's root). */
 export const pictureSizeLoader: ImageLoader = async (path) => {
