@@ -61,7 +61,11 @@ describe('a throw', () => {
     expect(thrown.startPosition).toMatchObject(start);
     expect(Math.cos(thrown.angle - angle)).toBeCloseTo(1, 3);
     expect(thrown.anchor).toMatchObject({ x: 0.5, y: 0 });
-    h.run(0.1);
+    for (let frame = 0; frame < 6; frame += 1) {
+      h.run(1 / 60);
+      // The shadow keeps up with the hand in every frame of the flight.
+      expect(thrown.shadow?.position).toEqual(thrown.position);
+    }
     expect(thrown.position).toMatchObject({ x: 180, y: 320 });
     // The shadow leans away from the player's edge.
     expect(thrown.shadow?.offset).toEqual({ x: start.y === 0 ? -4 : 4, y: 4 });

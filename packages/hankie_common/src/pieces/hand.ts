@@ -94,6 +94,14 @@ export class Hand extends SpriteComponent implements CollisionCallbacks {
     );
   }
 
+  override updateTree(dt: number): void {
+    super.updateTree(dt);
+    // The shadow is drawn below the hand and so updated before it, ahead of this frame's
+    // move: it takes the hand's place again once the move is done, or it would trail a frame
+    // behind a fast throw.
+    this.shadow?.update();
+  }
+
   onCollisionStart(other: Component): void {
     if (isSpikyObject(other)) this.touchSpikyObject();
   }

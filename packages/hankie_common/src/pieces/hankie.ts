@@ -63,6 +63,14 @@ export class Hankie<C = unknown> extends SpriteComponent implements CollisionCal
     void this.table.add(this.shadow);
   }
 
+  override updateTree(dt: number): void {
+    super.updateTree(dt);
+    // The shadow is drawn below the hankie and so updated before it, ahead of this frame's
+    // move: it takes the hankie's place again once the move is done, or it would trail a frame
+    // behind a fast throw.
+    this.shadow?.update();
+  }
+
   onCollisionStart(other: Component): void {
     if (isHand(other)) this.table.onHankieTouched(this, other);
   }
