@@ -3,6 +3,7 @@ export * from './menus/hankie-game-over-menu';
 export * from './pieces/hand';
 export * from './pieces/hankie';
 export type { HankieTable } from './pieces/hankie-table';
+export * from './pieces/hurt-flash';
 export * from './pieces/piece-kind';
 export * from './pieces/spiky-object';
 export * from './rules/grab-scoring';

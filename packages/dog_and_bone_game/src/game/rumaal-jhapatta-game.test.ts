@@ -1,6 +1,6 @@
 import { ArenaMap, GameState, HankieColor, OverlayKeys } from '@brindlewick/common_utils';
 import { CameraComponent } from '@brindlewick/engine';
-import { type Hand, isHankie, isSpikyObject } from '@brindlewick/hankie_common';
+import { type Hand, HurtFlash, isHankie, isSpikyObject } from '@brindlewick/hankie_common';
 import { createHankieHarness, type HankieHarness } from '@brindlewick/hankie_common/testing';
 import { describe, expect, it } from 'vitest';
 import { rumaalJhapattaGameInfo } from '../game-info';
@@ -97,7 +97,8 @@ describe('a throw', () => {
     const reds: number[] = [];
     for (let frame = 0; frame < 125; frame += 1) {
       h.run(1 / 60);
-      reds.push((thrown.tint ?? 0) >>> 24);
+      const flash = thrown.children.find((c) => c instanceof HurtFlash);
+      reds.push(flash instanceof HurtFlash ? flash.opacity : 0);
       // It leaves and comes back over the spikes: the second touch changes nothing.
       if (frame === 20) {
         h.game.removeCurrentItem();
@@ -107,8 +108,11 @@ describe('a throw', () => {
     }
     expect(thrown.isHurt).toBe(true);
     expect(h.sounds()).toEqual(['slide', 'damage']);
-    expect(Math.max(...reds)).toBeGreaterThanOrEqual(224);
+    // Red over the whole hand, up to 0.9 after half a second and gone after one.
+    expect(Math.max(...reds)).toBeCloseTo(0.9, 1);
+    expect(reds.filter((o) => o > 0).length).toBeGreaterThan(55);
     expect(reds.at(-1)).toBe(0);
+    expect(thrown.children.some((c) => c instanceof HurtFlash)).toBe(false);
     expect(scores(h)).toEqual([0, 0]);
     expect(looks(h)[0]).toBe('disabled');
     h.run(1 / 60);

@@ -6,7 +6,6 @@ import {
   Anchor,
   type CollisionCallbacks,
   CollisionType,
-  ColorEffect,
   type Component,
   easeInOutCurve,
   MoveToEffect,
@@ -28,6 +27,7 @@ import {
   hurtReturnSeconds,
 } from '../rules/hankie-rules';
 import type { HankieTable } from './hankie-table';
+import { HurtFlash } from './hurt-flash';
 import { isSpikyObject } from './piece-kind';
 
 export class Hand extends SpriteComponent implements CollisionCallbacks {
@@ -110,12 +110,12 @@ export class Hand extends SpriteComponent implements CollisionCallbacks {
     if (!this.isHurt) {
       if (this.table.isPlaying) this.table.playSfx(SfxType.damage);
       void this.add(
-        new ColorEffect({
+        new HurtFlash({
+          sprite: this.sprite,
+          size: this.size,
           color: hurtFlashColor,
-          opacityFrom: 0,
-          opacityTo: hurtFlashOpacity,
-          duration: hurtFlashSeconds,
-          alternate: true,
+          peakOpacity: hurtFlashOpacity,
+          seconds: hurtFlashSeconds,
         }),
       );
     }
