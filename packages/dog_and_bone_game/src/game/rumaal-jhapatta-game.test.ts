@@ -201,6 +201,28 @@ describe('grabs in Rumaal Jhapatta', () => {
 });
 
 describe('the spawn chain', () => {
+  it.each([
+    // cactus_01 is 160 x 200 and cactus_02 200 x 180: fitted, their shapes kept, into
+    // 100 x 100 design units.
+    [360, 0, 'Obstacles/cactus_01.png', 80, 100],
+    [360, 1, 'Obstacles/cactus_02.png', 100, 90],
+    [412, 1, 'Obstacles/cactus_02.png', 114.44, 103],
+  ])('at %i wide, spiky object %i (%s) is %d x %d', async (width, draw, path, w, h) => {
+    const harness = await createHankieHarness({
+      create: (config, options) => new RumaalJhapattaGame(config, options),
+      info: rumaalJhapattaGameInfo(),
+      numPlayers: 2,
+      width,
+      height: 915,
+    });
+    harness.draws.push(draw);
+    const spiky = harness.game.spawnSpikyObject();
+    expect(spiky.imagePath).toBe(path);
+    expect(spiky.size.x).toBeCloseTo(w, 1);
+    expect(spiky.size.y).toBeCloseTo(h, 1);
+    expect(spiky.position).toMatchObject({ x: width / 2, y: 457.5 });
+  });
+
   it('shows an item for 500 ms after 250 to 499 ms of empty board, one at a time', async () => {
     const h = await game(2, { draws: [0, 50, 249, 90, 100, 10, 2] });
     const seen: string[] = [];
