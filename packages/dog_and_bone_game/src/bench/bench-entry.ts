@@ -16,7 +16,7 @@ import { rumaalJhapattaGameInfo } from '../game-info';
 const width = 360;
 const height = 640;
 const warmUpFrames = 60;
-const measuredFrames = 1200;
+const measuredFrames = 1800;
 const framesBetweenThrows = 30;
 /** The first round ends well within this (about 25 s of play). */
 const firstRoundFrames = 3600;
