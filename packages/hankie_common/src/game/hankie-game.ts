@@ -100,11 +100,6 @@ export abstract class HankieGame<C = unknown> extends SessionScoreGame implement
     return this.gameState.peek() === GameState.playing;
   }
 
-  /** The spawn chain now running (a count of the starts). */
-  get spawnChainId(): number {
-    return this.spawnChain;
-  }
-
   // Load
 
   override async onLoad(): Promise<void> {
@@ -169,6 +164,7 @@ export abstract class HankieGame<C = unknown> extends SessionScoreGame implement
   override reset(): void {
     super.reset();
     this.endSpawnChain();
+    // Results still waiting to open belong to the round that is over, not to the next one.
     this.menuTimer?.();
     this.menuTimer = null;
   }
