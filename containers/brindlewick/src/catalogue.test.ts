@@ -6,7 +6,12 @@ import { buildCatalogue } from './catalogue';
 const infos = () => buildCatalogue().map((d) => d.gameInfo);
 
 /** The games whose packages build them so far; the others' pages say "No game found.". */
-const playable = new Set(['tic_tac_toe', 'rumaal_jhapatta', 'snatch_your_hankie']);
+const playable = new Set([
+  'tic_tac_toe',
+  'rumaal_jhapatta',
+  'snatch_your_hankie',
+  'mosquito_killer',
+]);
 
 describe('the catalogue', () => {
   it('lists the thirteen games in the order every games list shows', () => {

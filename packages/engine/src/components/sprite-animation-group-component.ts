@@ -1,4 +1,5 @@
 import type { Tintable } from '../effects/tint';
+import { TintedSpriteMemo } from '../effects/tinted-sprite';
 import type { RenderContext } from '../render/render-context';
 import { renderTintedSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
@@ -23,6 +24,7 @@ export class SpriteAnimationGroupComponent<K extends string>
   playing: boolean;
   opacity: number;
   tint: number | null;
+  private readonly tintMemo = new TintedSpriteMemo();
   private _current: K | null;
 
   constructor(options: SpriteAnimationGroupOptions<K>) {
@@ -68,6 +70,7 @@ export class SpriteAnimationGroupComponent<K extends string>
       this.size.y,
       this.tint,
       this.game?.rasters ?? null,
+      this.tintMemo,
     );
   }
 }
