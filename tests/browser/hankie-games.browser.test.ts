@@ -121,10 +121,8 @@ async function playToTheEnd(round: Round): Promise<number> {
     if (seen === 'wanted') {
       await tapAtOnce(cdp, places, order);
       throws += 1;
-      if (throws === 2) {
-        await page.waitForTimeout(30);
-        await page.screenshot({ path: `${shots}/${prefix}-throw.png` });
-      }
+      // A picture of the throw: the hands on their way, the hankie carried off by the first.
+      if (throws === 2) await page.screenshot({ path: `${shots}/${prefix}-throw.png` });
       // The hands are back 0.4 s after the tap, their buttons on again.
       await page.waitForTimeout(450);
     } else if (seen === 'spiky' && !hurtShot) {
