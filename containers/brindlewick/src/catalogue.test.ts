@@ -13,6 +13,8 @@ const playable = new Set([
   'chidiya_udd',
   'bullet_shooter',
   'kho_kho',
+  'rumaal_jhapatta',
+  'snatch_your_hankie',
 ]);
 
 describe('the catalogue', () => {

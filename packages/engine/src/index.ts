@@ -65,6 +65,13 @@ export {
   shadowPadding,
 } from './effects/blurred-shadow';
 export { ColorEffect, type ColorEffectOptions } from './effects/color-effect';
+export {
+  cubicCurve,
+  type EasingCurve,
+  easeInOutCurve,
+  linearCurve,
+} from './effects/easing-curve';
+export { MoveToEffect, type MoveToEffectOptions } from './effects/move-to-effect';
 export { isTintable, opacityAlpha, type Tintable, tintColor } from './effects/tint';
 export { drawTintedSprite, TintedSpriteMemo } from './effects/tinted-sprite';
 export {
