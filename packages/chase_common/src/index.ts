@@ -30,8 +30,6 @@ export {
   safeCaughtRunnersOf,
   threatDistance,
 } from './ai/chase-bot';
-export { caughtInLabel, caughtInText } from './results/caught-in-text';
-export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type ArenaRect,
   announcementSeconds,
@@ -61,6 +59,8 @@ export {
 } from './game/chase-player';
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
+export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type BlockingPlayer,
   type BlockingWorld,
