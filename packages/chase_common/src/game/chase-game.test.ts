@@ -255,6 +255,42 @@ describe('ChaseGame people stepping', () => {
   });
 });
 
+describe('ChaseGame bots', () => {
+  it('lets every runner bot see a bot catcher running, whatever their seats', async () => {
+    const h = await playing(1, 5);
+    const { game } = h;
+    // Seat 4 turned catcher, as an infected bot does; the person's catcher stands far off.
+    const zombie = character(h, 4);
+    zombie.isCatcher = true;
+    zombie.characterName = 'Zombie';
+    game.freeRunnerIds.delete(4);
+    character(h, 1).position.set(330, 610);
+    zombie.position.set(180, 250);
+    const runners = [2, 3, 5, 6].map((id) => character(h, id));
+    const spots = [
+      [100, 150],
+      [260, 150],
+      [100, 350],
+      [260, 350],
+    ];
+    for (const [i, r] of runners.entries()) r.position.set(spots[i][0], spots[i][1]);
+    h.tick(1 / 60, 10);
+    // The people's step comes after the bots' own: it leaves the zombie's flag as it ran.
+    expect(zombie.moving).toBe(true);
+    expect(runners.map((r) => [r.id, r.moving])).toEqual([
+      [2, true],
+      [3, true],
+      [5, true],
+      [6, true],
+    ]);
+    for (const [i, r] of runners.entries()) {
+      const [x, y] = spots[i];
+      const was = Math.hypot(x - 180, y - 250);
+      expect(r.position.distanceTo(zombie.position), `seat ${r.id}`).toBeGreaterThan(was - 30);
+    }
+  });
+});
+
 describe('ChaseGame catches', () => {
   /** Seat 1 catches; seat 2 and 3 run. Puts the two on one spot and runs one frame. */
   function touch(h: Harness, a: number, b: number) {

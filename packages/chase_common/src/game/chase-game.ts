@@ -415,11 +415,16 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
     this.stepAccumulator.advance(dt, this.stepPeople);
   }
 
-  /** Every seat with a character moves by its joystick; bots run their own logic instead. */
+  /**
+   * Every person's character moves by its joystick. Bots run their own logic in their own
+   * step and keep the `moving` it gave them: a runner bot reads whether a bot catcher is on
+   * the move, and that must not depend on which of the two updates first.
+   */
   stepJoystickPlayers(): void {
     for (const [id, joystick] of this.joysticksById) {
       const character = this.playersById.get(id);
-      if (character && this.movesByJoystick(character)) this.moveByJoystick(character, joystick);
+      if (!character || character.isBot) continue;
+      if (this.movesByJoystick(character)) this.moveByJoystick(character, joystick);
     }
   }
 
