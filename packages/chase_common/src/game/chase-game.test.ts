@@ -446,6 +446,39 @@ describe('ChaseGame joystick rebuilds', () => {
   });
 });
 
+describe('ChaseGame applyPlayersAndBots', () => {
+  const botEvents = (h: Harness) =>
+    h.analytics.records
+      .filter((r) => r.name === 'GameUpdateNumBots')
+      .map((r) => r.parameters?.newNumBots);
+  // people, launch bots, bots asked for -> counts in force, "UpdateNumBots" values logged
+  it.each<[string, number, number, number, [number, number], number[]]>([
+    ['one person, more bots', 1, 1, 5, [1, 5], [5]],
+    ['one person is never left alone', 1, 1, 0, [1, 1], [0, 1]],
+    ['three people, three bots', 3, 0, 3, [3, 3], [3]],
+    ['four people and three bots are cut to six seats', 4, 0, 3, [4, 2], [2]],
+    ['six people take no bot', 6, 0, 1, [6, 0], []],
+    ['the same count logs nothing', 2, 1, 1, [2, 1], []],
+  ])('%s', async (_, people, launchBots, asked, counts, logged) => {
+    const h = await chase(people, launchBots);
+    const before = h.game.obstacleSprites;
+    expect(h.game.applyPlayersAndBots(people, asked)).toEqual(counts);
+    expect([h.game.numPlayers, h.config.numBots]).toEqual(counts);
+    expect(botEvents(h)).toEqual(logged);
+    // Every change, and also none, gives the field a new layout through the game's reset.
+    expect(h.events().filter((e) => e === 'GameReset')).toHaveLength(1);
+    expect(h.game.obstacleSprites).not.toBe(before);
+    expect(before.every((o) => !o.isMounted || h.game.obstacleSprites.includes(o))).toBe(true);
+  });
+
+  it('stops before any change when more people ask than the game seats', async () => {
+    const h = await chase(2, 1);
+    expect(h.game.applyPlayersAndBots(7, 0)).toEqual([7, 0]);
+    expect(h.game.numPlayers).toBe(2);
+    expect(h.events()).not.toContain('GameReset');
+  });
+});
+
 describe('ChaseGame failures', () => {
   it('reports a round whose character pictures do not load, and goes on', async () => {
     const errors: string[] = [];
