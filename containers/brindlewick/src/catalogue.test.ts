@@ -13,6 +13,8 @@ const playable = new Set([
   'chidiya_udd',
   'bullet_shooter',
   'kho_kho',
+  'ice_and_water',
+  'pakdam_pakdai',
 ]);
 
 describe('the catalogue', () => {
