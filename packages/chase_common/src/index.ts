@@ -37,6 +37,7 @@ export {
   type ChaseCharacterFactory,
   ChaseGame,
   type ChaseGameOptions,
+  type ChaseTestView,
   chasePosePaths,
   plainCharacterFactory,
 } from './game/chase-game';

@@ -34,6 +34,7 @@ import {
   Vector2,
   type Vector2Like,
 } from '@brindlewick/engine';
+import { exposeForTests } from '@brindlewick/platform';
 import { fullSpeed } from '../ai/bot-speed';
 import type { ChaseArenaSnapshot } from '../ai/chase-bot';
 import type { GroundRect } from '../rules/ground';
@@ -88,6 +89,26 @@ export const chasePosePaths: readonly string[] = (['Adventurer', 'Zombie'] as co
 );
 
 export const announcementSeconds = 1.25;
+
+/** What a test build puts on the page (`__chase`) for browser tests to steer by. */
+export interface ChaseTestView {
+  readonly state: string;
+  readonly announcement: string | null;
+  readonly arena: ArenaRect;
+  readonly freeRunnerIds: number[];
+  /** Centres in canvas coordinates, in seat order. */
+  readonly characters: readonly {
+    readonly id: number;
+    readonly x: number;
+    readonly y: number;
+    readonly size: number;
+    readonly isCatcher: boolean;
+    readonly isBot: boolean;
+    readonly moving: boolean;
+    readonly caughtCount: number;
+  }[];
+  readonly joysticks: readonly { readonly id: number; readonly x: number; readonly y: number }[];
+}
 
 export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
   /** This round's characters in seat order; emptied at the game end. */
@@ -465,6 +486,35 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
   }
 
   // Page
+
+  override onMount(): void {
+    super.onMount();
+    this.own(exposeForTests('__chase', () => this.testView()));
+  }
+
+  testView(): ChaseTestView {
+    return {
+      state: this.gameState.peek(),
+      announcement: this.announcement?.text ?? null,
+      arena: this.arenaRect,
+      freeRunnerIds: [...this.freeRunnerIds],
+      characters: this.players.map((c) => ({
+        id: c.id,
+        x: c.position.x,
+        y: c.position.y,
+        size: c.size.x,
+        isCatcher: c.isCatcher,
+        isBot: c.isBot,
+        moving: c.moving,
+        caughtCount: c.caughtCount,
+      })),
+      joysticks: [...this.joysticksById].map(([id, j]) => ({
+        id,
+        x: j.position.x,
+        y: j.position.y,
+      })),
+    };
+  }
 
   /** The page is gone: the round's time stops, and a rebuild under way adds nothing. */
   override dispose(): void {
