@@ -88,7 +88,6 @@ export async function catchByThumb(
   const scale = box.width / 360;
   const centre = { x: box.x + joystick.x, y: box.y + joystick.y };
   const corner = { x: first.arena.right, y: first.arena.bottom };
-  const over = route.locator('[data-overlay="GameOverMenu"]');
   const cdp = await context.newCDPSession(page);
   const thumb = newCatcherThumb();
   await cdp.send('Input.dispatchTouchEvent', {
@@ -100,8 +99,12 @@ export async function catchByThumb(
   let shot = false;
   try {
     while (Date.now() - started < options.timeoutMs) {
-      if ((await over.count()) > 0) return (Date.now() - started) / 1000;
-      const view = await chaseView(page);
+      // One round trip a move: the view and whether the menu is up, read together.
+      const { view, over } = await page.evaluate(() => ({
+        view: (window as { __chase?: ChaseView }).__chase ?? null,
+        over: document.querySelector('[data-overlay="GameOverMenu"]') !== null,
+      }));
+      if (over) return (Date.now() - started) / 1000;
       const me = view?.characters.find((c) => c.id === 1);
       if (!view || !me || view.state !== 'playing') {
         await page.waitForTimeout(20);
@@ -110,13 +113,7 @@ export async function catchByThumb(
       await options.onView?.(view);
       const now = Date.now();
       const runners = view.characters.filter((c) => view.freeRunnerIds.includes(c.id));
-      const aim = catcherThumbAim(
-        thumb,
-        (now - last) / 1000,
-        { ...me, size: me.size },
-        runners,
-        corner,
-      );
+      const aim = catcherThumbAim(thumb, (now - last) / 1000, me, runners, corner);
       last = now;
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
@@ -128,7 +125,6 @@ export async function catchByThumb(
         shot = true;
         await options.during();
       }
-      await page.waitForTimeout(16);
     }
     throw new Error(`No game-over menu within ${options.timeoutMs} ms`);
   } finally {

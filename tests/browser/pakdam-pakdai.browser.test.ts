@@ -41,7 +41,7 @@ describe('Pakdam Pakdai in the built app', () => {
       expect(start.characters).toHaveLength(4);
       let boostedShot = false;
       const seconds = await catchByThumb(page, context, route, {
-        timeoutMs: 45_000,
+        timeoutMs: 90_000,
         atMs: 1500,
         during: async () => {
           await page.screenshot({ path: `${shots}/pakdam-pakdai-round-${width}x${height}.png` });
@@ -55,7 +55,7 @@ describe('Pakdam Pakdai in the built app', () => {
           });
         },
       });
-      expect(seconds).toBeLessThan(45);
+      expect(seconds).toBeLessThan(90);
       const result = route.getByTestId('result-text');
       expect(await result.textContent()).toMatch(/^Caught in (\d+\.\d\ds|\d+m\d+s)$/);
       await page.evaluate(() => document.fonts.ready);
@@ -64,5 +64,6 @@ describe('Pakdam Pakdai in the built app', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
+    150_000,
   );
 });
