@@ -15,6 +15,8 @@ const playable = new Set([
   'kho_kho',
   'rumaal_jhapatta',
   'snatch_your_hankie',
+  'ice_and_water',
+  'pakdam_pakdai',
 ]);
 
 describe('the catalogue', () => {

@@ -1,7 +1,7 @@
 // Public API of the chase family's base: the chase game and its character, the obstacle
-// sprites, the result line of a round the catchers won, and under them the movement and
-// blocking rules, the obstacle catalogue with the arena's spots, the seats and the bots'
-// decisions, all over plain data.
+// sprites, the main menu with its players-and-bots panel, the game-over menus and their
+// results, and under them the movement and blocking rules, the obstacle catalogue with the
+// arena's spots, the seats and the bots' decisions, all over plain data.
 export { type BotSpeedOptions, botSpeed, fullSpeed } from './ai/bot-speed';
 export {
   avoidWalls,
@@ -37,6 +37,7 @@ export {
   type ChaseCharacterFactory,
   ChaseGame,
   type ChaseGameOptions,
+  type ChaseTestView,
   chasePosePaths,
   plainCharacterFactory,
 } from './game/chase-game';
@@ -60,6 +61,29 @@ export {
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
 export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
+export {
+  ChaseGameOverMenu,
+  type TimedChaseGame,
+  TimedChaseGameOverMenu,
+} from './menus/chase-game-over-menu';
+export {
+  buildChaseMainMenuOptions,
+  ChaseMainMenu,
+  type ChaseMenuOptions,
+} from './menus/chase-main-menu';
+export {
+  botsRange,
+  onBotsChanged,
+  PlayersAndBotsPanel,
+  playersAndBotsPadding,
+} from './menus/players-and-bots-panel';
+export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export {
+  type ChaseResult,
+  type TimedChaseRound,
+  timedChaseResult,
+} from './results/chase-result';
 export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type BlockingPlayer,

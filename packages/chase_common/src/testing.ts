@@ -2,10 +2,12 @@
 // loads stand-ins of the real pictures' sizes (so obstacles are fitted as in the app), and a
 // test drives its joysticks with pointers and its rounds past the announcement.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   configureAssetPaths,
   type GameInfo,
+  GameState,
   gameInfo,
   OverlayKeys,
 } from '@brindlewick/common_utils';
@@ -15,17 +17,34 @@ import {
   type GameHarness,
   type GameHarnessOptions,
 } from '@brindlewick/common_utils/testing';
-import { fakeImage, type ImageLoader, type JoystickComponent } from '@brindlewick/engine';
+import {
+  fakeImage,
+  type ImageLoader,
+  type JoystickComponent,
+  type SpriteComponent,
+} from '@brindlewick/engine';
 import { createFakePackageInfo } from '@brindlewick/platform';
 import type { ChaseGame } from './game/chase-game';
+import type { ChasePlayer } from './game/chase-player';
 
-const repoRoot = new URL('../../../', import.meta.url);
+import { catcherThumbAim, newCatcherThumb } from './testing/catcher-thumb';
+
+export { type ChaseMenuRig, createChaseMenuRig } from './menus/menu-rig';
+export {
+  type CatcherThumb,
+  catcherThumbAim,
+  newCatcherThumb,
+  type ThumbPoint,
+} from './testing/catcher-thumb';
+
+// A path, not a URL: a DOM environment's own URL class is no file URL to node.
+const repoRoot = join(fileURLToPath(import.meta.url), '../../../..');
 
 /** Pictures of the sizes of the committed files; a path with no file fails to load. */
 export function pictureSizeLoader(requested: string[] = []): ImageLoader {
   return async (path) => {
     requested.push(path);
-    const png = readFileSync(fileURLToPath(new URL(path, repoRoot)));
+    const png = readFileSync(join(repoRoot, path));
     return fakeImage(png.readUInt32BE(16), png.readUInt32BE(20));
   };
 }
@@ -91,4 +110,57 @@ export async function createChaseHarness<G extends ChaseGame>(
   };
   await harness.settle();
   return harness;
+}
+
+/** Takes the obstacles off the field, so that characters put by hand run unhindered. */
+export function clearField(game: ChaseGame): void {
+  for (const o of game.obstacleSprites) o.removeFromParent();
+  game.obstacleSprites = [];
+}
+
+/** The seat's character in this round. */
+export function seatCharacter<C extends ChasePlayer = ChasePlayer>(game: ChaseGame, id: number): C {
+  const c = game.playersById.get(id);
+  if (!c) throw new Error(`no character ${id}`);
+  return c as C;
+}
+
+/** The alpha of the tint on the seat's knob: 128 when dimmed, 0 when as it was. */
+export function knobTintAlpha(game: ChaseGame, seat: number): number {
+  const knob = game.joysticksById.get(seat)?.knob as SpriteComponent | undefined;
+  return ((knob?.tint ?? 0) >>> 24) & 0xff;
+}
+
+/**
+ * The person of seat 1 catches with a new finger, pushing the knob all the way as the
+ * scripted thumb of `catcherThumbAim` does. Runs until the round is no longer playing or
+ * `seconds` have passed, with the wall clock; returns the seconds.
+ */
+export function chaseWithKnob<G extends ChaseGame>(
+  h: ChaseHarness<G>,
+  seconds: number,
+  finger = 50,
+): number {
+  const { game } = h;
+  const centre = h.joystickCentre(1);
+  const step = 1 / 60;
+  const corner = { x: game.arenaRect.right, y: game.arenaRect.bottom };
+  const thumb = newCatcherThumb();
+  h.pointerDown(centre.x, centre.y, finger);
+  let t = 0;
+  for (; t < seconds && game.gameState.peek() === GameState.playing; t += step) {
+    const me = game.playersById.get(1);
+    if (me) {
+      const runners = game.players
+        .filter((c) => game.freeRunnerIds.has(c.id))
+        .map((c) => ({ x: c.position.x, y: c.position.y }));
+      const at = { x: me.position.x, y: me.position.y, size: me.size.x };
+      const aim = catcherThumbAim(thumb, step, at, runners, corner);
+      h.pointerMove(centre.x + aim.x * 32, centre.y + aim.y * 32, finger);
+    }
+    h.advance(1000 / 60);
+    h.tick(step);
+  }
+  h.pointerUp(centre.x, centre.y, finger);
+  return t;
 }

@@ -34,6 +34,7 @@ import {
   Vector2,
   type Vector2Like,
 } from '@brindlewick/engine';
+import { exposeForTests } from '@brindlewick/platform';
 import { fullSpeed } from '../ai/bot-speed';
 import type { ChaseArenaSnapshot } from '../ai/chase-bot';
 import type { GroundRect } from '../rules/ground';
@@ -88,6 +89,26 @@ export const chasePosePaths: readonly string[] = (['Adventurer', 'Zombie'] as co
 );
 
 export const announcementSeconds = 1.25;
+
+/** What a test build puts on the page (`__chase`) for browser tests to steer by. */
+export interface ChaseTestView {
+  readonly state: string;
+  readonly announcement: string | null;
+  readonly arena: ArenaRect;
+  readonly freeRunnerIds: number[];
+  /** Centres in canvas coordinates, in seat order. */
+  readonly characters: readonly {
+    readonly id: number;
+    readonly x: number;
+    readonly y: number;
+    readonly size: number;
+    readonly isCatcher: boolean;
+    readonly isBot: boolean;
+    readonly moving: boolean;
+    readonly caughtCount: number;
+  }[];
+  readonly joysticks: readonly { readonly id: number; readonly x: number; readonly y: number }[];
+}
 
 export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
   /** This round's characters in seat order; emptied at the game end. */
@@ -269,6 +290,25 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
     await this.addAll(built);
   }
 
+  /**
+   * The main menu's new counts of people and bots, as far as the game allows them: never more
+   * seats than its largest player count, and never one person alone. Then a new obstacle
+   * layout. Returns the counts in force; the caller rebuilds the joysticks.
+   */
+  applyPlayersAndBots(players: number, bots: number): readonly [players: number, bots: number] {
+    let botsNow = this.setNumBots(bots);
+    const counts = [...this.launchConfig.gameInfo.playerCounts];
+    const max = counts[counts.length - 1] ?? 0;
+    if (players + bots > max) {
+      if (max < players) return [players, botsNow];
+      botsNow = this.setNumBots(max - players);
+    }
+    if (players === 1 && this.launchConfig.numBots === 0) botsNow = this.setNumBots(1);
+    const playersNow = this.setNumPlayers(players);
+    this.resetObstacles();
+    return [playersNow, botsNow];
+  }
+
   /** Logged, kept, and the joysticks rebuilt; the launch parameter stays as it was. */
   setComplexity(complexity: Complexity): Promise<void> {
     this.logGameEvent('UpdateComplexity', { newComplexity: complexity.toUpperCase() });
@@ -415,11 +455,16 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
     this.stepAccumulator.advance(dt, this.stepPeople);
   }
 
-  /** Every seat with a character moves by its joystick; bots run their own logic instead. */
+  /**
+   * Every person's character moves by its joystick. Bots run their own logic in their own
+   * step and keep the `moving` it gave them: a runner bot reads whether a bot catcher is on
+   * the move, and that must not depend on which of the two updates first.
+   */
   stepJoystickPlayers(): void {
     for (const [id, joystick] of this.joysticksById) {
       const character = this.playersById.get(id);
-      if (character && this.movesByJoystick(character)) this.moveByJoystick(character, joystick);
+      if (!character || character.isBot) continue;
+      if (this.movesByJoystick(character)) this.moveByJoystick(character, joystick);
     }
   }
 
@@ -441,6 +486,35 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
   }
 
   // Page
+
+  override onMount(): void {
+    super.onMount();
+    this.own(exposeForTests('__chase', () => this.testView()));
+  }
+
+  testView(): ChaseTestView {
+    return {
+      state: this.gameState.peek(),
+      announcement: this.announcement?.text ?? null,
+      arena: this.arenaRect,
+      freeRunnerIds: [...this.freeRunnerIds],
+      characters: this.players.map((c) => ({
+        id: c.id,
+        x: c.position.x,
+        y: c.position.y,
+        size: c.size.x,
+        isCatcher: c.isCatcher,
+        isBot: c.isBot,
+        moving: c.moving,
+        caughtCount: c.caughtCount,
+      })),
+      joysticks: [...this.joysticksById].map(([id, j]) => ({
+        id,
+        x: j.position.x,
+        y: j.position.y,
+      })),
+    };
+  }
 
   /** The page is gone: the round's time stops, and a rebuild under way adds nothing. */
   override dispose(): void {

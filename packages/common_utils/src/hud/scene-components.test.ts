@@ -144,6 +144,49 @@ describe('a popup badge', () => {
   });
 });
 
+describe('a popup badge drawing', () => {
+  it('draws its text once and copies it at the growing size, on a disc of width / 1.5', async () => {
+    const { game } = await hudGame();
+    const badge = new PopupBadge({
+      color: 0xff2196f3,
+      centre: { x: 180, y: 320 },
+      onDone: () => {},
+      text: 'RED\nwill catch',
+      startSize: 30,
+      endSize: 60,
+      growDuration: 1.25,
+    });
+    await game.add(badge);
+    const made = game.rasters.rastersMade;
+    const radii: number[] = [];
+    const widths: number[] = [];
+    const sizes: number[] = [];
+    const copies: number[][] = [];
+    for (let i = 0; i < 60; i++) {
+      game.tick(1 / 60);
+      const ctx = new RecordingContext();
+      badge.render(ctx);
+      expect(ctx.names()).not.toContain('fillText');
+      radii.push(ctx.calls.find((c) => c.name === 'arc')?.args[2] as number);
+      widths.push(badge.textWidth);
+      sizes.push(badge.currentSize);
+      const copy = ctx.calls.find((c) => c.name === 'drawImage')?.args as number[];
+      copies.push(copy.slice(5, 9));
+    }
+    expect(game.rasters.rastersMade - made).toBe(1);
+    for (const [i, r] of radii.entries()) {
+      expect(r).toBeCloseTo(widths[i] / 1.5, 9);
+      if (i > 0) expect(r).toBeGreaterThan(radii[i - 1]);
+    }
+    // Each copy is centred on the badge's centre and grows with the font size.
+    for (const [i, [x, y, w, h]] of copies.entries()) {
+      expect(x + w / 2).toBeCloseTo(180, 9);
+      expect(y + h / 2).toBeCloseTo(320, 9);
+      expect(w / sizes[i]).toBeCloseTo(copies[0][2] / sizes[0], 9);
+    }
+  });
+});
+
 describe('a drop shadow', () => {
   it('follows its owner, turns with it (its offset too), and is blurred only once', async () => {
     const { game } = await hudGame();
