@@ -30,8 +30,6 @@ export {
   safeCaughtRunnersOf,
   threatDistance,
 } from './ai/chase-bot';
-export { caughtInLabel, caughtInText } from './results/caught-in-text';
-export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type ArenaRect,
   announcementSeconds,
@@ -61,6 +59,14 @@ export {
 } from './game/chase-player';
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
+export { TimedChaseGame } from './game/timed-chase-game';
+export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
+export {
+  type TimedRound,
+  type TimedRoundResult,
+  timedRoundResult,
+} from './results/timed-result';
 export {
   type BlockingPlayer,
   type BlockingWorld,
@@ -104,3 +110,4 @@ export {
   nextCatcherId,
   startX,
 } from './rules/seats';
+export { type TimeLimitRow, type TimeLimitTable, timeLimitFor } from './rules/time-limit';
