@@ -59,7 +59,7 @@ export {
 } from './game/chase-player';
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
-export { TimedChaseGame } from './game/timed-chase-game';
+export { TimedChaseGame, type TimedChaseTestView } from './game/timed-chase-game';
 export { caughtInLabel, caughtInText } from './results/caught-in-text';
 export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
@@ -67,6 +67,7 @@ export {
   type TimedRoundResult,
   timedRoundResult,
 } from './results/timed-result';
+export { timedResultBanner } from './results/timed-result-banner';
 export {
   type BlockingPlayer,
   type BlockingWorld,
