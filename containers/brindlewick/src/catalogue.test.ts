@@ -13,6 +13,8 @@ const playable = new Set([
   'chidiya_udd',
   'bullet_shooter',
   'kho_kho',
+  'tag_it',
+  'zombie_attack',
 ]);
 
 describe('the catalogue', () => {
