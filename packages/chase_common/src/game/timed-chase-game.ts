@@ -3,8 +3,24 @@
 // every runner before it ends; when it ends first, the runners win. Each game says what a
 // catch does and gives its own table of time limits.
 import { CountdownClock, SfxType } from '@brindlewick/common_utils';
+import { exposeForTests } from '@brindlewick/platform';
 import { type TimeLimitTable, timeLimitFor } from '../rules/time-limit';
 import { ChaseGame } from './chase-game';
+
+/** What a test build shows browser tests of a timed round, in canvas coordinates. */
+export interface TimedChaseTestView {
+  readonly state: string;
+  readonly secondsLeft: number | null;
+  readonly characters: readonly {
+    id: number;
+    x: number;
+    y: number;
+    isCatcher: boolean;
+    isBot: boolean;
+    inGame: boolean;
+  }[];
+  readonly joysticks: readonly { id: number; x: number; y: number }[];
+}
 
 export abstract class TimedChaseGame extends ChaseGame {
   /** Seconds of this round's countdown, worked out again at every round start. */
@@ -15,6 +31,31 @@ export abstract class TimedChaseGame extends ChaseGame {
 
   /** Per seat, floor and ceiling of the countdown, by difficulty. */
   abstract readonly timeLimits: TimeLimitTable;
+
+  override onMount(): void {
+    super.onMount();
+    this.own(exposeForTests('__timedChase', () => this.testView()));
+  }
+
+  testView(): TimedChaseTestView {
+    return {
+      state: this.gameState.peek(),
+      secondsLeft: this.countdownClock?.isMounted ? this.countdownClock.remainingSeconds : null,
+      characters: this.players.map((p) => ({
+        id: p.id,
+        x: p.position.x,
+        y: p.position.y,
+        isCatcher: p.isCatcher,
+        isBot: p.isBot,
+        inGame: p.isInGame,
+      })),
+      joysticks: [...this.joysticksById].map(([id, j]) => ({
+        id,
+        x: j.position.x,
+        y: j.position.y,
+      })),
+    };
+  }
 
   /**
    * The round is set up without waiting, so the clock counts from now, through the catcher's
