@@ -1,7 +1,7 @@
 // Public API of the chase family's base: the chase game and its character, the obstacle
-// sprites, the result line of a round the catchers won, and under them the movement and
-// blocking rules, the obstacle catalogue with the arena's spots, the seats and the bots'
-// decisions, all over plain data.
+// sprites, the main menu's players-and-bots panel, the result line of a round the catchers
+// won, and under them the movement and blocking rules, the obstacle catalogue with the
+// arena's spots, the seats and the bots' decisions, all over plain data.
 export { type BotSpeedOptions, botSpeed, fullSpeed } from './ai/bot-speed';
 export {
   avoidWalls,
@@ -60,6 +60,12 @@ export {
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
 export { TimedChaseGame, type TimedChaseTestView } from './game/timed-chase-game';
+export {
+  botsRange,
+  onBotsChanged,
+  PlayersAndBotsPanel,
+  playersAndBotsPadding,
+} from './menus/players-and-bots-panel';
 export { caughtInLabel, caughtInText } from './results/caught-in-text';
 export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {

@@ -2,6 +2,7 @@
 // loads stand-ins of the real pictures' sizes (so obstacles are fitted as in the app), and a
 // test drives its joysticks with pointers and its rounds past the announcement.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   configureAssetPaths,
@@ -19,13 +20,14 @@ import { fakeImage, type ImageLoader, type JoystickComponent } from '@brindlewic
 import { createFakePackageInfo } from '@brindlewick/platform';
 import type { ChaseGame } from './game/chase-game';
 
-const repoRoot = new URL('../../../', import.meta.url);
+// A path, not a URL: a DOM environment's own URL class is no file URL to node.
+const repoRoot = join(fileURLToPath(import.meta.url), '../../../..');
 
 /** Pictures of the sizes of the committed files; a path with no file fails to load. */
 export function pictureSizeLoader(requested: string[] = []): ImageLoader {
   return async (path) => {
     requested.push(path);
-    const png = readFileSync(fileURLToPath(new URL(path, repoRoot)));
+    const png = readFileSync(join(repoRoot, path));
     return fakeImage(png.readUInt32BE(16), png.readUInt32BE(20));
   };
 }

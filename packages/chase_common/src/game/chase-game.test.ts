@@ -255,6 +255,42 @@ describe('ChaseGame people stepping', () => {
   });
 });
 
+describe('ChaseGame bots', () => {
+  it('lets every runner bot see a bot catcher running, whatever their seats', async () => {
+    const h = await playing(1, 5);
+    const { game } = h;
+    // Seat 4 turned catcher, as an infected bot does; the person's catcher stands far off.
+    const zombie = character(h, 4);
+    zombie.isCatcher = true;
+    zombie.characterName = 'Zombie';
+    game.freeRunnerIds.delete(4);
+    character(h, 1).position.set(330, 610);
+    zombie.position.set(180, 250);
+    const runners = [2, 3, 5, 6].map((id) => character(h, id));
+    const spots = [
+      [100, 150],
+      [260, 150],
+      [100, 350],
+      [260, 350],
+    ];
+    for (const [i, r] of runners.entries()) r.position.set(spots[i][0], spots[i][1]);
+    h.tick(1 / 60, 10);
+    // The people's step comes after the bots' own: it leaves the zombie's flag as it ran.
+    expect(zombie.moving).toBe(true);
+    expect(runners.map((r) => [r.id, r.moving])).toEqual([
+      [2, true],
+      [3, true],
+      [5, true],
+      [6, true],
+    ]);
+    for (const [i, r] of runners.entries()) {
+      const [x, y] = spots[i];
+      const was = Math.hypot(x - 180, y - 250);
+      expect(r.position.distanceTo(zombie.position), `seat ${r.id}`).toBeGreaterThan(was - 30);
+    }
+  });
+});
+
 describe('ChaseGame catches', () => {
   /** Seat 1 catches; seat 2 and 3 run. Puts the two on one spot and runs one frame. */
   function touch(h: Harness, a: number, b: number) {
@@ -407,6 +443,39 @@ describe('ChaseGame joystick rebuilds', () => {
     const after = [...h.game.joysticksById.values()];
     expect(after.some((j) => before.includes(j))).toBe(false);
     expect(before.every((j) => !j.isMounted)).toBe(true);
+  });
+});
+
+describe('ChaseGame applyPlayersAndBots', () => {
+  const botEvents = (h: Harness) =>
+    h.analytics.records
+      .filter((r) => r.name === 'GameUpdateNumBots')
+      .map((r) => r.parameters?.newNumBots);
+  // people, launch bots, bots asked for -> counts in force, "UpdateNumBots" values logged
+  it.each<[string, number, number, number, [number, number], number[]]>([
+    ['one person, more bots', 1, 1, 5, [1, 5], [5]],
+    ['one person is never left alone', 1, 1, 0, [1, 1], [0, 1]],
+    ['three people, three bots', 3, 0, 3, [3, 3], [3]],
+    ['four people and three bots are cut to six seats', 4, 0, 3, [4, 2], [2]],
+    ['six people take no bot', 6, 0, 1, [6, 0], []],
+    ['the same count logs nothing', 2, 1, 1, [2, 1], []],
+  ])('%s', async (_, people, launchBots, asked, counts, logged) => {
+    const h = await chase(people, launchBots);
+    const before = h.game.obstacleSprites;
+    expect(h.game.applyPlayersAndBots(people, asked)).toEqual(counts);
+    expect([h.game.numPlayers, h.config.numBots]).toEqual(counts);
+    expect(botEvents(h)).toEqual(logged);
+    // Every change, and also none, gives the field a new layout through the game's reset.
+    expect(h.events().filter((e) => e === 'GameReset')).toHaveLength(1);
+    expect(h.game.obstacleSprites).not.toBe(before);
+    expect(before.every((o) => !o.isMounted || h.game.obstacleSprites.includes(o))).toBe(true);
+  });
+
+  it('stops before any change when more people ask than the game seats', async () => {
+    const h = await chase(2, 1);
+    expect(h.game.applyPlayersAndBots(7, 0)).toEqual([7, 0]);
+    expect(h.game.numPlayers).toBe(2);
+    expect(h.events()).not.toContain('GameReset');
   });
 });
 

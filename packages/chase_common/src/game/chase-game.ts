@@ -269,6 +269,25 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
     await this.addAll(built);
   }
 
+  /**
+   * The main menu's new counts of people and bots, as far as the game allows them: never more
+   * seats than its largest player count, and never one person alone. Then a new obstacle
+   * layout. Returns the counts in force; the caller rebuilds the joysticks.
+   */
+  applyPlayersAndBots(players: number, bots: number): readonly [players: number, bots: number] {
+    let botsNow = this.setNumBots(bots);
+    const counts = [...this.launchConfig.gameInfo.playerCounts];
+    const max = counts[counts.length - 1] ?? 0;
+    if (players + bots > max) {
+      if (max < players) return [players, botsNow];
+      botsNow = this.setNumBots(max - players);
+    }
+    if (players === 1 && this.launchConfig.numBots === 0) botsNow = this.setNumBots(1);
+    const playersNow = this.setNumPlayers(players);
+    this.resetObstacles();
+    return [playersNow, botsNow];
+  }
+
   /** Logged, kept, and the joysticks rebuilt; the launch parameter stays as it was. */
   setComplexity(complexity: Complexity): Promise<void> {
     this.logGameEvent('UpdateComplexity', { newComplexity: complexity.toUpperCase() });
@@ -415,11 +434,16 @@ export class ChaseGame extends BaseGame implements ChaseArenaSnapshot {
     this.stepAccumulator.advance(dt, this.stepPeople);
   }
 
-  /** Every seat with a character moves by its joystick; bots run their own logic instead. */
+  /**
+   * Every person's character moves by its joystick. Bots run their own logic in their own
+   * step and keep the `moving` it gave them: a runner bot reads whether a bot catcher is on
+   * the move, and that must not depend on which of the two updates first.
+   */
   stepJoystickPlayers(): void {
     for (const [id, joystick] of this.joysticksById) {
       const character = this.playersById.get(id);
-      if (character && this.movesByJoystick(character)) this.moveByJoystick(character, joystick);
+      if (!character || character.isBot) continue;
+      if (this.movesByJoystick(character)) this.moveByJoystick(character, joystick);
     }
   }
 
