@@ -155,6 +155,24 @@ describe('ZombieAttackGame infection', () => {
   });
 });
 
+describe('ZombieAttackGame bots', () => {
+  // Bot 2 updates before bot 4 in every frame: it must see what bot 4 did in its own step.
+  it('has a bot human flee an infected bot that comes running, whatever their seats', async () => {
+    const h = await playing(1, 3);
+    touch(h, 4, 1);
+    part(h, 4, 1);
+    const [person, two, three, four] = [1, 2, 3, 4].map((id) => character(h, id));
+    expect(four.isCatcher).toBe(true);
+    person.position.set(330, 610);
+    three.position.set(300, 100);
+    two.position.set(100, 200);
+    four.position.set(100, 350);
+    h.tick();
+    expect(two.moving).toBe(true);
+    expect(two.position.y).toBeLessThan(200);
+  });
+});
+
 describe('ZombieAttackGame time up', () => {
   it('gives the round to the humans when the countdown runs out', async () => {
     const h = await playing(3, 0, 'hard');
