@@ -1,6 +1,6 @@
 import { type ChaseHarness, createChaseHarness } from '@brindlewick/chase_common/testing';
 import { type Complexity, CountdownClock, GameState, OverlayKeys } from '@brindlewick/common_utils';
-import type { JoystickComponent, SpriteComponent } from '@brindlewick/engine';
+import { type JoystickComponent, SeededRandom, type SpriteComponent } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import { tagItGameInfo } from '../game-info';
 import { TagItGame } from './tag-it-game';
@@ -207,4 +207,72 @@ describe('TagItGame leaving the page', () => {
     expect(sounds(h).slice(heard)).toEqual([]);
     expect(h.overlays()).toEqual([]);
   });
+});
+
+describe('TagItGame against seeded bots', () => {
+  /** The person's knob held toward the nearest runner still free, every frame. */
+  function steer(h: Harness) {
+    const me = character(h, 1);
+    const free = h.game.players.filter((p) => h.game.freeRunnerIds.has(p.id));
+    const { x, y } = h.joystickCentre(1);
+    if (free.length === 0) return;
+    const near = free.reduce((a, b) =>
+      me.position.distanceTo(b.position) < me.position.distanceTo(a.position) ? b : a,
+    );
+    const dx = near.position.x - me.position.x;
+    const dy = near.position.y - me.position.y;
+    const d = Math.hypot(dx, dy) || 1;
+    h.pointerMove(x + (dx / d) * 30, y + (dy / d) * 30, 1);
+  }
+
+  it.each([1, 2, 3, 4])(
+    'seed %i: one person and three bots play the round to one end',
+    async (seed) => {
+      const h = await createChaseHarness({
+        create: (config) => new TagItGame(config),
+        info: tagItGameInfo(),
+        numPlayers: 1,
+        numBots: 3,
+        random: new SeededRandom(seed),
+      });
+      const game = h.game;
+      game.complexity = 'hard';
+      await h.play();
+      const { x, y } = h.joystickCentre(1);
+      h.pointerDown(x, y, 1);
+      const a = game.arenaRect;
+      let ms = 0;
+      while (game.gameState.peek() !== GameState.gameover && ms < 45_000) {
+        if (game.gameState.peek() === GameState.playing) steer(h);
+        h.advance(1000 / 60);
+        ms += 1000 / 60;
+        h.tick();
+        for (const p of game.players) {
+          const { x: px, y: py } = p.position;
+          expect(
+            px >= a.left && px <= a.right && py >= a.top && py <= a.bottom,
+            `${px},${py}`,
+          ).toBe(true);
+        }
+        // The end step finishes after the game-over step's promise.
+        await null;
+      }
+      expect(game.gameState.value).toBe(GameState.gameover);
+      expect(h.events().filter((e) => e === 'GameOver')).toHaveLength(1);
+      const tags = sounds(h).filter((s) => s === 'playSoundFile:it.mp3').length;
+      if (game.catcherWon) {
+        expect([tags, game.freeRunnerIds.size, sounds(h).at(-1)]).toEqual([
+          3,
+          0,
+          'playSfx:winClap',
+        ]);
+        expect(ms).toBeLessThan(40_000);
+      } else {
+        expect(tags).toBe(3 - game.freeRunnerIds.size);
+        expect(sounds(h).at(-1)).toBe('playSfx:lost');
+        expect(Math.round(ms)).toBeGreaterThanOrEqual(40_000);
+      }
+      expect([game.players.length, game.clock.pendingCount, game.catcherId]).toEqual([0, 0, 1]);
+    },
+  );
 });
