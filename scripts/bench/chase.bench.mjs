@@ -2,6 +2,7 @@
 // and catch badges, every knob scripted, at 60 Hz on a real canvas in headless Chromium. The
 // frame cost (update + render) p99, and how much the JS heap grew from frame 60 to frame 600
 // (each read after a forced collection), which stays flat when nothing is kept per frame.
+// Then a round of six bots with nobody touching: the frame cost p99 with their decisions.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +14,12 @@ import { findChromiumPath } from './chromium-path.mjs';
 const images = 'packages/common_utils/lib/assets/images';
 const pictureFolders = ['HUD', 'Buttons', 'Characters', 'Obstacles', 'Patterns'];
 
-async function runChaseRound(root) {
+async function runChaseRound(root, entry = 'packages/chase_common/src/bench/bench-entry.ts') {
   const outDir = mkdtempSync(join(tmpdir(), 'brindlewick-bench-'));
   let server;
   let browser;
   try {
-    const page = await bundlePage(
-      join(root, 'packages/chase_common/src/bench/bench-entry.ts'),
-      outDir,
-    );
+    const page = await bundlePage(join(root, entry), outDir);
     for (const folder of pictureFolders) {
       cpSync(join(root, images, folder), join(page, images, folder), { recursive: true });
     }
@@ -61,12 +59,25 @@ export async function run({ root }) {
   if (result.characters !== 6 || result.obstacles !== 8) {
     throw new Error(`The chase bench did not build its round: ${scene}`);
   }
+  const bots = await runChaseRound(root, 'packages/chase_common/src/bench/bots-bench-entry.ts');
+  if (bots.bots !== 6 || bots.botSteps < 6 * bots.frameTimes.length) {
+    throw new Error(
+      `The bots bench did not run six bots: ${bots.bots} bots, ${bots.botSteps} steps`,
+    );
+  }
   const growth = (result.heapLate - result.heapEarly) / (1024 * 1024);
   if (!Number.isFinite(growth)) throw new Error('The chase bench could not read the JS heap');
   return [
     {
       name: `chase round frame, update + render (p99 of ${result.frameTimes.length}; ${scene})`,
       value: percentile(result.frameTimes, 99),
+      unit: 'ms',
+      budget: 2,
+      digits: 3,
+    },
+    {
+      name: `chase round of six bots frame, update + render with the bots' decisions (p99 of ${bots.frameTimes.length})`,
+      value: percentile(bots.frameTimes, 99),
       unit: 'ms',
       budget: 2,
       digits: 3,

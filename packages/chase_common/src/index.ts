@@ -1,6 +1,6 @@
 // Public API of the chase family's base: the chase game and its character, the obstacle
-// sprites, the main menu's players-and-bots panel, the result line of a round the catchers
-// won, and under them the movement and blocking rules, the obstacle catalogue with the
+// sprites, the main menu with its players-and-bots panel, the game-over menus and their
+// results, and under them the movement and blocking rules, the obstacle catalogue with the
 // arena's spots, the seats and the bots' decisions, all over plain data.
 export { type BotSpeedOptions, botSpeed, fullSpeed } from './ai/bot-speed';
 export {
@@ -60,6 +60,13 @@ export {
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
 export { TimedChaseGame, type TimedChaseTestView } from './game/timed-chase-game';
+// The timed games' base class above is what that menu's own `TimedChaseGame` shape asks for.
+export { ChaseGameOverMenu, TimedChaseGameOverMenu } from './menus/chase-game-over-menu';
+export {
+  buildChaseMainMenuOptions,
+  ChaseMainMenu,
+  type ChaseMenuOptions,
+} from './menus/chase-main-menu';
 export {
   botsRange,
   onBotsChanged,
@@ -67,6 +74,11 @@ export {
   playersAndBotsPadding,
 } from './menus/players-and-bots-panel';
 export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export {
+  type ChaseResult,
+  type TimedChaseRound,
+  timedChaseResult,
+} from './results/chase-result';
 export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type TimedRound,

@@ -20,6 +20,8 @@ import { fakeImage, type ImageLoader, type JoystickComponent } from '@brindlewic
 import { createFakePackageInfo } from '@brindlewick/platform';
 import type { ChaseGame } from './game/chase-game';
 
+export { type ChaseMenuRig, createChaseMenuRig } from './menus/menu-rig';
+
 // A path, not a URL: a DOM environment's own URL class is no file URL to node.
 const repoRoot = join(fileURLToPath(import.meta.url), '../../../..');
 
