@@ -60,7 +60,6 @@ export {
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
 export { TimedChaseGame, type TimedChaseTestView } from './game/timed-chase-game';
-// The timed games' base class above is what that menu's own `TimedChaseGame` shape asks for.
 export { ChaseGameOverMenu, TimedChaseGameOverMenu } from './menus/chase-game-over-menu';
 export {
   buildChaseMainMenuOptions,
@@ -80,12 +79,6 @@ export {
   timedChaseResult,
 } from './results/chase-result';
 export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
-export {
-  type TimedRound,
-  type TimedRoundResult,
-  timedRoundResult,
-} from './results/timed-result';
-export { timedResultBanner } from './results/timed-result-banner';
 export {
   type BlockingPlayer,
   type BlockingWorld,

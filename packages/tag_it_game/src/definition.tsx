@@ -8,7 +8,7 @@ import {
 import type { TagItGame } from './game/tag-it-game';
 import { tagItGameInfo } from './game-info';
 
-type Menus = typeof import('./menus/tag-it-game-over-menu');
+type Menus = typeof import('./menus/tag-it-menus');
 
 /** The game's own menus, loaded with the game: an overlay is only built once a game exists. */
 let menus: Menus | null = null;
@@ -20,6 +20,13 @@ const loadedMenus = (): Menus => {
 
 export class TagItDefinition implements GameDefinition<TagItGame> {
   readonly overlayBuilders: ReadonlyMap<string, OverlayBuilder<TagItGame>> = new Map([
+    [
+      OverlayKeys.mainMenu,
+      (context, game) => {
+        const { TagItMainMenu } = loadedMenus();
+        return <TagItMainMenu context={context} game={game} />;
+      },
+    ],
     [
       OverlayKeys.gameOverMenu,
       (context, game) => {
@@ -37,7 +44,7 @@ export class TagItDefinition implements GameDefinition<TagItGame> {
   async createGame(config: GameSessionConfig): Promise<TagItGame> {
     const [{ TagItGame }, gameMenus] = await Promise.all([
       import('./game/tag-it-game'),
-      import('./menus/tag-it-game-over-menu'),
+      import('./menus/tag-it-menus'),
     ]);
     menus = gameMenus;
     return new TagItGame(config);

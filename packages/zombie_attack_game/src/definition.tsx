@@ -8,7 +8,7 @@ import {
 import type { ZombieAttackGame } from './game/zombie-attack-game';
 import { zombieAttackGameInfo } from './game-info';
 
-type Menus = typeof import('./menus/zombie-attack-game-over-menu');
+type Menus = typeof import('./menus/zombie-attack-menus');
 
 /** The game's own menus, loaded with the game: an overlay is only built once a game exists. */
 let menus: Menus | null = null;
@@ -20,6 +20,13 @@ const loadedMenus = (): Menus => {
 
 export class ZombieAttackDefinition implements GameDefinition<ZombieAttackGame> {
   readonly overlayBuilders: ReadonlyMap<string, OverlayBuilder<ZombieAttackGame>> = new Map([
+    [
+      OverlayKeys.mainMenu,
+      (context, game) => {
+        const { ZombieAttackMainMenu } = loadedMenus();
+        return <ZombieAttackMainMenu context={context} game={game} />;
+      },
+    ],
     [
       OverlayKeys.gameOverMenu,
       (context, game) => {
@@ -37,7 +44,7 @@ export class ZombieAttackDefinition implements GameDefinition<ZombieAttackGame> 
   async createGame(config: GameSessionConfig): Promise<ZombieAttackGame> {
     const [{ ZombieAttackGame }, gameMenus] = await Promise.all([
       import('./game/zombie-attack-game'),
-      import('./menus/zombie-attack-game-over-menu'),
+      import('./menus/zombie-attack-menus'),
     ]);
     menus = gameMenus;
     return new ZombieAttackGame(config);
