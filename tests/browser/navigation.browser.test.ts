@@ -98,13 +98,13 @@ describe.each([
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/settings-${width}x${height}.png` });
     await page.goBack();
-    await list.locator('[data-game="tag_it"]').tap();
-    const noGame = page.locator('[data-route="/game/2/tag_it"]');
+    await list.locator('[data-game="sos"]').tap();
+    const noGame = page.locator('[data-route="/game/2/sos"]');
     await noGame.getByText('No game found.').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/no-game-${width}x${height}.png` });
     await noGame.getByTestId('game-message-back').tap();
-    await page.waitForFunction(() => !document.querySelector('[data-route="/game/2/tag_it"]'));
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game/2/sos"]'));
     expect(new URL(page.url()).pathname).toBe('/player/2');
     expect(errors).toEqual([]);
     await context.close();

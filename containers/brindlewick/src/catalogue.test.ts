@@ -17,6 +17,8 @@ const playable = new Set([
   'snatch_your_hankie',
   'ice_and_water',
   'pakdam_pakdai',
+  'tag_it',
+  'zombie_attack',
 ]);
 
 describe('the catalogue', () => {

@@ -60,13 +60,8 @@ export {
 } from './game/chase-player';
 export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
 export { RoundStopwatch } from './game/round-stopwatch';
-export { caughtInLabel, caughtInText } from './results/caught-in-text';
-export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
-export {
-  ChaseGameOverMenu,
-  type TimedChaseGame,
-  TimedChaseGameOverMenu,
-} from './menus/chase-game-over-menu';
+export { TimedChaseGame, type TimedChaseTestView } from './game/timed-chase-game';
+export { ChaseGameOverMenu, TimedChaseGameOverMenu } from './menus/chase-game-over-menu';
 export {
   buildChaseMainMenuOptions,
   ChaseMainMenu,
@@ -128,3 +123,4 @@ export {
   nextCatcherId,
   startX,
 } from './rules/seats';
+export { type TimeLimitRow, type TimeLimitTable, timeLimitFor } from './rules/time-limit';

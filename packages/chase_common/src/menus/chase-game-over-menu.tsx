@@ -8,6 +8,7 @@ import {
   type UiContext,
 } from '@brindlewick/common_utils';
 import type { ChaseGame } from '../game/chase-game';
+import type { TimedChaseGame } from '../game/timed-chase-game';
 import { caughtInText } from '../results/caught-in-text';
 import { timedChaseResult } from '../results/chase-result';
 import { elapsedMicroseconds } from '../results/format-elapsed';
@@ -22,11 +23,6 @@ export class ChaseGameOverMenu<G extends ChaseGame = ChaseGame> extends GameOver
   override header(_context: UiContext, game: G) {
     return createResultBannerWithChild(roundTime(game));
   }
-}
-
-/** A chase game with a time limit, which notes whether its catcher got every runner. */
-export interface TimedChaseGame extends ChaseGame {
-  readonly catcherWon: boolean;
 }
 
 /** "Rir Id" and "Zavire Dedize": the catcher, or at time up the runners. */
