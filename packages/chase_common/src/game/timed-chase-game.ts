@@ -34,10 +34,10 @@ export abstract class TimedChaseGame extends ChaseGame {
 
   override onMount(): void {
     super.onMount();
-    this.own(exposeForTests('__timedChase', () => this.testView()));
+    this.own(exposeForTests('__timedChase', () => this.timedTestView()));
   }
 
-  testView(): TimedChaseTestView {
+  timedTestView(): TimedChaseTestView {
     return {
       state: this.gameState.peek(),
       secondsLeft: this.countdownClock?.isMounted ? this.countdownClock.remainingSeconds : null,

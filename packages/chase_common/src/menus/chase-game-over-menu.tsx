@@ -8,7 +8,6 @@ import {
   type UiContext,
 } from '@brindlewick/common_utils';
 import type { ChaseGame } from '../game/chase-game';
-import type { TimedChaseGame } from '../game/timed-chase-game';
 import { caughtInText } from '../results/caught-in-text';
 import { timedChaseResult } from '../results/chase-result';
 import { elapsedMicroseconds } from '../results/format-elapsed';
@@ -25,9 +24,12 @@ export class ChaseGameOverMenu<G extends ChaseGame = ChaseGame> extends GameOver
   }
 }
 
+/** What the timed result needs of a chase game: whether its catcher got every runner. */
+type TimedResultGame = ChaseGame & { readonly catcherWon: boolean };
+
 /** "Rir Id" and "Zavire Dedize": the catcher, or at time up the runners. */
 export class TimedChaseGameOverMenu<
-  G extends TimedChaseGame = TimedChaseGame,
+  G extends TimedResultGame = TimedResultGame,
 > extends GameOverMenuOverlay<G> {
   override header(_context: UiContext, game: G) {
     const result = timedChaseResult({
