@@ -6,7 +6,7 @@ import { buildCatalogue } from './catalogue';
 const infos = () => buildCatalogue().map((d) => d.gameInfo);
 
 /** The games whose packages build them so far; the others' pages say "No game found.". */
-const playable = new Set(['tic_tac_toe']);
+const playable = new Set(['tic_tac_toe', 'sos']);
 
 describe('the catalogue', () => {
   it('lists the thirteen games in the order every games list shows', () => {
