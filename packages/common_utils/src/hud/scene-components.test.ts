@@ -142,6 +142,39 @@ describe('a popup badge', () => {
     expect(long.sizes).toHaveLength(1);
     expect(long.done()).toBe(1);
   });
+
+  it('draws its disc and text at the size it has grown to, from pictures made once', async () => {
+    const { game } = await hudGame();
+    const grow = async (frames: number) => {
+      const badge = new PopupBadge({
+        color: 0xfff44336,
+        centre: { x: 180, y: 320 },
+        onDone: () => {},
+        text: '+2',
+      });
+      await game.add(badge);
+      for (let i = 0; i < frames; i++) game.tick(1 / 60);
+      const ctx = new RecordingContext();
+      badge.render(ctx);
+      return {
+        badge,
+        draws: ctx.calls.filter((c) => c.name === 'drawImage').map((c) => c.args.slice(5, 9)),
+      };
+    };
+    // Size 60 of 100: "+2" measures 0.6 em a character, 72 wide, in a disc of radius 48.
+    const { badge, draws } = await grow(15);
+    expect(badge.currentSize).toBeCloseTo(60, 6);
+    expect(badge.radius).toBeCloseTo(48, 6);
+    const [disc, text] = draws as number[][];
+    expect(disc.map((n) => Math.round(n * 1e6) / 1e6)).toEqual([132, 272, 96, 96]);
+    // The text's picture is centred on the disc, at 0.6 of its size.
+    expect(text[0] + text[2] / 2).toBeCloseTo(180, 6);
+    expect(text[1] + text[3] / 2).toBeCloseTo(320, 6);
+    const made = game.rasters.rastersMade;
+    expect(made).toBe(2);
+    await grow(5);
+    expect(game.rasters.rastersMade).toBe(made);
+  });
 });
 
 describe('a drop shadow', () => {
