@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { parseSosGrid, type SosPlayer } from '../rules/grid';
 import { type SosHudMetrics, sosHudMetrics, sosLayout } from '../rules/layout';
 import {
+  type BoardPainter,
   type BoardText,
-  type BoardTextPainter,
+  boardLetters,
+  drawSosGrid,
   renderSosBoard,
   type SosBoardView,
   sosColors,
@@ -39,7 +41,15 @@ function draw(
   };
   const ctx = new RecordingContext();
   const texts: Painted[] = [];
-  const painter: BoardTextPainter = (_ctx, text, x, y, edge) => texts.push({ ...text, x, y, edge });
+  const painter: BoardPainter = {
+    board: (c, layout, grid) => {
+      drawSosGrid(c, layout);
+      for (const { text, x, y } of boardLetters(layout, grid)) {
+        texts.push({ ...text, x, y, edge: 'middle' });
+      }
+    },
+    score: (_ctx, text, x, y, edge) => texts.push({ ...text, x, y, edge }),
+  };
   renderSosBoard(ctx, view, painter);
   return { ctx, texts };
 }

@@ -1,8 +1,8 @@
 // The board as the game draws it under its HUD: each player's band (the one whose turn it is
-// at full strength), the brown board band, the grid with its outer frame, the selected cell,
-// the letters in the colours of the players who wrote them, both scores, and the shade laid
-// over the board while a "+n" badge grows. Every cell is placed through the layout, the same
-// one taps are read with.
+// at full strength), the brown board band, the grid with its outer frame and the letters in
+// the colours of the players who wrote them, the selected cell, both scores, and the shade
+// laid over the board while a "+n" badge grows. Every cell is placed through the layout, the
+// same one taps are read with.
 import type { CanvasSize } from '@brindlewick/common_utils';
 import { argbToCss, type RenderContext } from '@brindlewick/engine';
 import { letterOf, ownerOf, type SosGrid, type SosPlayer } from '../rules/grid';
@@ -33,14 +33,25 @@ export interface BoardText {
   readonly underline: boolean;
 }
 
-/** Draws one text centred on x, its box's `edge` at y. */
-export type BoardTextPainter = (
-  ctx: RenderContext,
-  text: BoardText,
-  x: number,
-  y: number,
-  edge: TextEdge,
-) => void;
+/** A letter on the board: its text, centred at (x, y). */
+export interface BoardLetter {
+  readonly row: number;
+  readonly col: number;
+  readonly text: BoardText;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * How the board's lines, letters and scores reach the canvas: the game keeps pictures of
+ * them (`board-layer`), a test records them.
+ */
+export interface BoardPainter {
+  /** The grid (`drawSosGrid`) and every letter on `grid` (`boardLetters`). */
+  board(ctx: RenderContext, layout: SosLayout, grid: SosGrid): void;
+  /** A score centred on x, the `edge` of its box at y. */
+  score(ctx: RenderContext, text: BoardText, x: number, y: number, edge: TextEdge): void;
+}
 
 export interface SosBoardView {
   readonly viewport: CanvasSize;
@@ -56,16 +67,75 @@ export interface SosBoardView {
 
 const withAlpha = (color: number, alpha: number) => ((alpha << 24) | (color & 0xffffff)) >>> 0;
 
+// Worked out once: the board is drawn every frame.
+const css = {
+  blue: argbToCss(sosColors.blue),
+  dimBlue: argbToCss(withAlpha(sosColors.blue, sosColors.dimmed)),
+  red: argbToCss(sosColors.red),
+  dimRed: argbToCss(withAlpha(sosColors.red, sosColors.dimmed)),
+  board: argbToCss(sosColors.board),
+  grid: argbToCss(sosColors.grid),
+  selection: argbToCss(sosColors.selection),
+  shade: argbToCss(sosColors.shade),
+};
+
 /** The colour player n writes in: red for player 1, blue for player 2. */
 export function sosPlayerColor(player: SosPlayer): number {
   return player === 1 ? sosColors.red : sosColors.blue;
 }
 
-export function renderSosBoard(
-  ctx: RenderContext,
-  view: SosBoardView,
-  paintText: BoardTextPainter,
-): void {
+/** The letter in a filled cell, in the colour of the player who wrote it; null when empty. */
+export function boardLetter(
+  layout: SosLayout,
+  grid: SosGrid,
+  row: number,
+  col: number,
+): BoardLetter | null {
+  const cell = grid[row][col];
+  const letter = letterOf(cell);
+  if (letter === '') return null;
+  const rect = sosCellRect(layout, row, col);
+  const c = layout.cellSize;
+  const text = {
+    text: letter,
+    fontSize: c,
+    color: sosPlayerColor(ownerOf(cell) ?? 1),
+    underline: false,
+  };
+  return { row, col, text, x: rect.x + c / 2, y: rect.y + c / 2 };
+}
+
+/** Every letter on the board, row by row. */
+export function boardLetters(layout: SosLayout, grid: SosGrid): BoardLetter[] {
+  const letters: BoardLetter[] = [];
+  for (let r = 0; r < grid.length; r++) {
+    for (let k = 0; k < grid[r].length; k++) {
+      const letter = boardLetter(layout, grid, r, k);
+      if (letter) letters.push(letter);
+    }
+  }
+  return letters;
+}
+
+/** The lines between the cells and around them, as one path: one stroke for any board. */
+export function drawSosGrid(ctx: RenderContext, layout: SosLayout): void {
+  const board = sosBoardRect(layout);
+  const { cellSize: c, boardOrigin: o } = layout;
+  ctx.lineWidth = gridLineWidth;
+  ctx.strokeStyle = css.grid;
+  ctx.beginPath();
+  for (let i = 0; i <= layout.cols; i++) {
+    ctx.moveTo(o.x + i * c, board.y);
+    ctx.lineTo(o.x + i * c, board.y + board.height);
+  }
+  for (let i = 0; i <= layout.rows; i++) {
+    ctx.moveTo(o.x, o.y + i * c);
+    ctx.lineTo(o.x + board.width, o.y + i * c);
+  }
+  ctx.stroke();
+}
+
+export function renderSosBoard(ctx: RenderContext, view: SosBoardView, paint: BoardPainter): void {
   const { width: w, height: h } = view.viewport;
   const { layout, grid } = view;
   const board = sosBoardRect(layout);
@@ -74,34 +144,19 @@ export function renderSosBoard(
   // A board narrowed to clear the buttons keeps the brown band across the whole width.
   const band = { x: 0, y: top, width: w, height: board.height };
 
-  const blue = view.currentPlayer === 2 ? sosColors.blue : withAlpha(sosColors.blue, 120);
-  const red = view.currentPlayer === 1 ? sosColors.red : withAlpha(sosColors.red, 120);
-  ctx.fillStyle = argbToCss(blue);
+  ctx.fillStyle = view.currentPlayer === 2 ? css.blue : css.dimBlue;
   ctx.fillRect(0, 0, w, top);
-  ctx.fillStyle = argbToCss(sosColors.board);
+  ctx.fillStyle = css.board;
   ctx.fillRect(band.x, band.y, band.width, band.height);
-  ctx.fillStyle = argbToCss(red);
+  ctx.fillStyle = view.currentPlayer === 1 ? css.red : css.dimRed;
   ctx.fillRect(0, bottom, w, h - bottom);
 
-  // The whole grid is one path: one stroke, whatever the board's size.
-  const { cellSize: c, boardOrigin: o } = layout;
-  ctx.lineWidth = gridLineWidth;
-  ctx.strokeStyle = argbToCss(sosColors.grid);
-  ctx.beginPath();
-  for (let i = 0; i <= layout.cols; i++) {
-    ctx.moveTo(o.x + i * c, top);
-    ctx.lineTo(o.x + i * c, bottom);
-  }
-  for (let i = 0; i <= layout.rows; i++) {
-    ctx.moveTo(o.x, o.y + i * c);
-    ctx.lineTo(o.x + board.width, o.y + i * c);
-  }
-  ctx.stroke();
+  paint.board(ctx, layout, grid);
 
   if (view.cellSelected) {
     const cell = sosCellRect(layout, view.selectedRow, view.selectedCol);
     ctx.lineWidth = selectionLineWidth;
-    ctx.strokeStyle = argbToCss(sosColors.selection);
+    ctx.strokeStyle = css.selection;
     ctx.strokeRect(
       cell.x + selectionInset,
       cell.y + selectionInset,
@@ -110,32 +165,17 @@ export function renderSosBoard(
     );
   }
 
-  for (let r = 0; r < grid.length; r++) {
-    for (let k = 0; k < grid[r].length; k++) {
-      const letter = letterOf(grid[r][k]);
-      if (letter === '') continue;
-      const cell = sosCellRect(layout, r, k);
-      const text = {
-        text: letter,
-        fontSize: c,
-        color: sosPlayerColor(ownerOf(grid[r][k]) ?? 1),
-        underline: false,
-      };
-      paintText(ctx, text, cell.x + c / 2, cell.y + c / 2, 'middle');
-    }
-  }
-
   const score = (player: SosPlayer) => ({
     text: String(view.sosScores[player - 1]),
-    fontSize: c / 2,
+    fontSize: layout.cellSize / 2,
     color: sosColors.score,
     underline: true,
   });
-  paintText(ctx, score(2), w / 2, top, 'bottom');
-  paintText(ctx, score(1), w / 2, bottom, 'top');
+  paint.score(ctx, score(2), w / 2, top, 'bottom');
+  paint.score(ctx, score(1), w / 2, bottom, 'top');
 
   if (view.pointsShowing) {
-    ctx.fillStyle = argbToCss(sosColors.shade);
+    ctx.fillStyle = css.shade;
     ctx.fillRect(band.x, band.y, band.width, band.height);
   }
 }

@@ -29,6 +29,7 @@ import {
   type RenderContext,
   type TapEvent,
   TextComponent,
+  type TextMeasurer,
   textStyle,
   type Vector2,
   type Vector2Like,
@@ -59,8 +60,9 @@ import {
   sosWinner,
   writeSosLetter,
 } from '../rules/moves';
-import { rasterBoardText } from './board-text';
+import { rasterBoardPainter } from './board-text';
 import { renderSosBoard, sosPlayerColor } from './render-board';
+import { KeptTextWidths } from './text-widths';
 
 /** The bot waits longer before it opens a game than before its later moves. */
 export const sosBotDelayMs = Object.freeze({ opening: 1000, move: 500 });
@@ -108,22 +110,38 @@ export class SosGame extends BaseGame implements SosBoardState {
   awaitingLetter = false;
   /** The HUD is placed in fixed steps of 1/60 s. */
   readonly stepAccumulator = new FixedStep();
-  readonly turnLabel: TextComponent;
+  /**
+   * The turn label at each player's edge, player 1's first: each keeps one text and one
+   * orientation, so neither is drawn anew when the turn passes; only the current one shows.
+   */
+  readonly turnLabels: readonly [TextComponent, TextComponent];
   oButton: TapButton | null = null;
   sButton: TapButton | null = null;
   private readonly letterButtons: LetterButton[] = [];
-  private readonly paintText = rasterBoardText(this);
+  private readonly painter = rasterBoardPainter(this);
+  private readonly keptWidths = new KeptTextWidths();
 
   constructor(config: GameSessionConfig, options?: BaseGameOptions) {
     super(config, options);
     const scale = config.context.lookup(screenMetricsKey).scale.peek();
-    this.turnLabel = new TextComponent({
-      text: 'Your turn',
-      anchor: Anchor.center,
-      angle: Math.PI,
-      style: textStyle({ fontSize: labelFontSize * scale, color: white }),
-    });
+    const label = (angle: number) =>
+      new TextComponent({
+        text: 'Your turn',
+        anchor: Anchor.center,
+        angle,
+        style: textStyle({ fontSize: labelFontSize * scale, color: white }),
+      });
+    this.turnLabels = [label(0), label(Math.PI)];
     this.resetSosGrid();
+  }
+
+  /** The label of the player whose turn it is. */
+  get turnLabel(): TextComponent {
+    return this.turnLabels[this.currentPlayer - 1];
+  }
+
+  override get textMeasurer(): TextMeasurer {
+    return this.keptWidths.over(super.textMeasurer);
   }
 
   get isBotTurn(): boolean {
@@ -222,8 +240,8 @@ export class SosGame extends BaseGame implements SosBoardState {
   override onGameResize(size: Vector2): void {
     const scale = scaleOf(size);
     const fontSize = labelFontSize * scale;
-    if (this.turnLabel.style.fontSize !== fontSize) {
-      this.turnLabel.style = textStyle({ fontSize, color: white });
+    for (const label of this.turnLabels) {
+      if (label.style.fontSize !== fontSize) label.style = textStyle({ fontSize, color: white });
     }
     const side = controlSide * scale;
     for (const { button, text } of this.letterButtons) {
@@ -363,12 +381,15 @@ export class SosGame extends BaseGame implements SosBoardState {
       this.currentPlayer,
     );
     const label = this.turnLabel;
+    for (const other of this.turnLabels) if (other !== label) other.removeFromParent();
+    if (!label.parent) void this.add(label);
     label.text = this.isBotTurn ? 'AI thinking...' : 'Your turn';
     label.anchor = Anchor.bottomCenter;
     label.position.set(placement.label.x, placement.label.y);
     label.angle = placement.labelAngle;
-    for (const { button } of this.letterButtons) {
-      button.margin.place(button);
+    for (const { letter, button } of this.letterButtons) {
+      const at = letter === SosLetter.O ? placement.oButton : placement.sButton;
+      button.position.set(at.x, at.y);
       button.setDisabled(!this.cellSelected);
     }
   }
@@ -387,7 +408,7 @@ export class SosGame extends BaseGame implements SosBoardState {
         sosScores: this.sosScores,
         pointsShowing: this.pointsShowing,
       },
-      this.paintText,
+      this.painter,
     );
   }
 }
