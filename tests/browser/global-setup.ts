@@ -33,6 +33,8 @@ export default async function setup(project: TestProject) {
           VITE_ADS_PROVIDER: process.env.VITE_ADS_PROVIDER ?? 'test',
           // The analytics sink keeps its events on the page for the tests to read.
           VITE_EXPOSE_ANALYTICS: '1',
+          // Games put where they draw their pieces on the page for the tests to tap.
+          VITE_EXPOSE_GAME_STATE: '1',
         },
       },
     );

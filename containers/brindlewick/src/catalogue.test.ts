@@ -6,7 +6,17 @@ import { buildCatalogue } from './catalogue';
 const infos = () => buildCatalogue().map((d) => d.gameInfo);
 
 /** The games whose packages build them so far; the others' pages say "No game found.". */
-const playable = new Set(['tic_tac_toe', 'sos']);
+const playable = new Set([
+  'tic_tac_toe',
+  'sos',
+  'mosquito_killer',
+  'does_it_fly',
+  'chidiya_udd',
+  'bullet_shooter',
+  'kho_kho',
+  'rumaal_jhapatta',
+  'snatch_your_hankie',
+]);
 
 describe('the catalogue', () => {
   it('lists the thirteen games in the order every games list shows', () => {

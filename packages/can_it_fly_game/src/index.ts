@@ -1,3 +1,2 @@
-export * from './chidiya-udd-definition';
-export * from './does-it-fly-definition';
+export * from './definition';
 export * from './game-info';

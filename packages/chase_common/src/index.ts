@@ -1,5 +1,7 @@
-// Public API of the chase family's base: the movement and blocking rules, the obstacle
-// catalogue with the arena's spots, and the bots' decisions, all over plain data.
+// Public API of the chase family's base: the chase game and its character, the obstacle
+// sprites, the result line of a round the catchers won, and under them the movement and
+// blocking rules, the obstacle catalogue with the arena's spots, the seats and the bots'
+// decisions, all over plain data.
 export { type BotSpeedOptions, botSpeed, fullSpeed } from './ai/bot-speed';
 export {
   avoidWalls,
@@ -28,6 +30,37 @@ export {
   safeCaughtRunnersOf,
   threatDistance,
 } from './ai/chase-bot';
+export {
+  type ArenaRect,
+  announcementSeconds,
+  arenaFor,
+  type ChaseCharacterFactory,
+  ChaseGame,
+  type ChaseGameOptions,
+  chasePosePaths,
+  plainCharacterFactory,
+} from './game/chase-game';
+export {
+  CharacterAnimState,
+  type CharacterName,
+  type ChaseCharacterArgs,
+  ChasePlayer,
+  type ChasePlayerOptions,
+  characterAnimStateValues,
+  characterFrameSizes,
+  characterFrameTime,
+  characterImagePath,
+  characterNameFor,
+  isMirrored,
+  robotPoses,
+  stepState,
+  taggedTint,
+  tagRemovalDelayMs,
+} from './game/chase-player';
+export { newObstacleSprite, ObstacleSprite, obstacleOpacity } from './game/obstacle-sprite';
+export { RoundStopwatch } from './game/round-stopwatch';
+export { caughtInLabel, caughtInText } from './results/caught-in-text';
+export { elapsedMicroseconds, formatElapsed } from './results/format-elapsed';
 export {
   type BlockingPlayer,
   type BlockingWorld,
@@ -61,3 +94,13 @@ export {
 } from './rules/obstacle-catalog';
 export { pushOutOfBox, pushOutOfHitbox } from './rules/push-out';
 export { directionForAngle } from './rules/run-direction';
+export {
+  type ChaseBackground,
+  type ChaseSeat,
+  catcherAnnouncement,
+  chaseBackground,
+  chaseSeats,
+  joystickSpeedFactor,
+  nextCatcherId,
+  startX,
+} from './rules/seats';

@@ -20,6 +20,10 @@ export {
 } from './components/camera-component';
 export { CircleComponent, type CircleComponentOptions } from './components/circle-component';
 export { Component } from './components/component';
+export {
+  GlyphTextComponent,
+  type GlyphTextComponentOptions,
+} from './components/glyph-text-component';
 export { withOpacity } from './components/has-opacity';
 export {
   type EdgeMargin,
@@ -56,12 +60,20 @@ export {
 export { World } from './components/world';
 export {
   type BlurredShadowLook,
+  BlurredShadowMemo,
   drawBlurredShadow,
   shadowPadding,
 } from './effects/blurred-shadow';
 export { ColorEffect, type ColorEffectOptions } from './effects/color-effect';
+export {
+  cubicCurve,
+  type EasingCurve,
+  easeInOutCurve,
+  linearCurve,
+} from './effects/easing-curve';
+export { MoveToEffect, type MoveToEffectOptions } from './effects/move-to-effect';
 export { isTintable, opacityAlpha, type Tintable, tintColor } from './effects/tint';
-export { drawTintedSprite } from './effects/tinted-sprite';
+export { drawTintedSprite, TintedSpriteMemo } from './effects/tinted-sprite';
 export {
   animationFrameSource,
   defaultMaxFrameTime,
@@ -102,7 +114,7 @@ export {
   type Surface,
   type SurfaceFactory,
 } from './render/offscreen-surface';
-export { imageKey, RasterCache } from './render/raster-cache';
+export { imageKey, type Raster, RasterCache } from './render/raster-cache';
 export {
   type RecordedCall,
   type RecordedGradient,

@@ -75,6 +75,16 @@ describe('sprite animations', () => {
     expect(group.currentTicker?.currentIndex).toBe(0);
   });
 
+  it('keeps a state set before its animations came, and plays it once they do', () => {
+    const group = new SpriteAnimationGroupComponent<'walk' | 'hit'>({ current: 'walk' });
+    group.update(0.1);
+    expect(group.currentTicker).toBeNull();
+    group.setAnimations({ walk, hit });
+    expect(group.current).toBe('walk');
+    group.update(0.125);
+    expect(group.currentTicker?.currentIndex).toBe(2);
+  });
+
   it('holds the last frame of a non-looping animation', () => {
     const group = new SpriteAnimationGroupComponent({ animations: { walk, hit }, current: 'hit' });
     group.update(0.5);

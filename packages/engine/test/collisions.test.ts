@@ -97,6 +97,26 @@ describe('hitboxes touch', () => {
     ],
     ['a circle off a rectangle corner', rect(100, 100, 40, 40), circle(136, 136, 40), false],
     ['a circle on a rectangle side', rect(100, 100, 40, 40), circle(138, 100, 40), true],
+    // An arm turned by 45 degrees: its tip reaches a circle on its line, and its side passes
+    // a circle that the same arm standing upright would touch.
+    [
+      'a turned arm whose tip reaches a circle',
+      rect(100, 300, 20, 200, Math.PI / 4),
+      circle(176.4, 223.6, 20),
+      true,
+    ],
+    [
+      'a turned arm passing a circle',
+      rect(100, 300, 20, 200, Math.PI / 4),
+      circle(115.6, 315.6, 20),
+      false,
+    ],
+    [
+      'the same arm upright, by that circle',
+      rect(100, 300, 20, 200),
+      circle(115.6, 315.6, 20),
+      true,
+    ],
   ])('%s', async (_name, p, q, touching) => {
     const { game, log, piece } = await arena();
     const shape = (s: Shape) => ({

@@ -5,6 +5,11 @@ export interface FontFaceSource {
   readonly family: string;
   readonly url: string;
   readonly weight: string;
+  /**
+   * The characters this face draws, as CSS writes them ("U+0900-097F"); the family's other
+   * faces draw the rest. Default: all.
+   */
+  readonly unicodeRange?: string;
 }
 
 /** Adds the faces to the document and loads them; a face that fails is left out. */
@@ -14,7 +19,9 @@ export function loadFontFaces(
 ): Promise<void> {
   if (!doc?.fonts || typeof FontFace === 'undefined') return Promise.resolve();
   const loads = faces.map((f) => {
-    const face = new FontFace(f.family, `url(${f.url}) format("woff2")`, { weight: f.weight });
+    const descriptors: FontFaceDescriptors = { weight: f.weight };
+    if (f.unicodeRange) descriptors.unicodeRange = f.unicodeRange;
+    const face = new FontFace(f.family, `url(${f.url}) format("woff2")`, descriptors);
     doc.fonts.add(face);
     return face.load().then(
       () => undefined,

@@ -28,3 +28,4 @@ export * from './speech-fake';
 export * from './speech-web';
 export * from './speech-web-fake';
 export * from './system-ui';
+export * from './test-exposure';

@@ -25,6 +25,7 @@ export type GameAudio = Pick<
   | 'playSfx'
   | 'playSoundFile'
   | 'preloadAudio'
+  | 'playBuzzLoop'
   | 'stopAllSfx'
   | 'stopLoop'
   | 'stopMusic'

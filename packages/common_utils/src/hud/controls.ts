@@ -69,15 +69,16 @@ export async function createJoystick(options: CreateJoystickOptions): Promise<Jo
   return joystick;
 }
 
-export interface CreateTapButtonOptions {
+interface TapButtonLook {
   color: number;
   images: ImageCache;
   onPressed: () => void;
   margin?: HudMargin | null;
-  /** Give the size, or the screen scale for the default size. */
-  size?: Vector2Like;
-  scale?: number;
 }
+
+/** With a size, or with the screen scale (screen width / 360) for the default size. */
+export type CreateTapButtonOptions = TapButtonLook &
+  ({ size: Vector2Like; scale?: number } | { size?: undefined; scale: number });
 
 /** The four looks of a tap button in `color`, as sprites of `size` (pictures already loaded). */
 export function tapSkins(images: ImageCache, color: number, size: Readonly<Vector2Like>) {

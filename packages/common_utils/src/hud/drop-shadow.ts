@@ -2,6 +2,7 @@
 // size, angle and anchor every frame, and its offset turns with it. The blur is made once
 // (again only when the owner's size changes). The owner's code removes it with the owner.
 import {
+  BlurredShadowMemo,
   drawBlurredShadow,
   PositionComponent,
   type RenderContext,
@@ -27,6 +28,7 @@ export class DropShadow extends PositionComponent {
   readonly offset: { x: number; y: number };
   sprite: Sprite | null;
   color: number;
+  private readonly memo = new BlurredShadowMemo();
 
   constructor(options: DropShadowOptions) {
     super();
@@ -62,10 +64,15 @@ export class DropShadow extends PositionComponent {
     const sprite = this.sprite;
     if (!sprite) return;
     ctx.translate(this.offset.x, this.offset.y);
-    drawBlurredShadow(ctx, this.game?.rasters ?? null, sprite, this.size.x, this.size.y, {
-      sigma: dropShadowSigma,
-      color: this.color,
-    });
+    drawBlurredShadow(
+      ctx,
+      this.game?.rasters ?? null,
+      sprite,
+      this.size.x,
+      this.size.y,
+      { sigma: dropShadowSigma, color: this.color },
+      this.memo,
+    );
     ctx.translate(-this.offset.x, -this.offset.y);
   }
 }

@@ -4,8 +4,9 @@
 import {
   Anchor,
   type Game,
+  GlyphTextComponent,
   type HudMargin,
-  TextComponent,
+  type PositionComponent,
   textStyle,
   type Vector2Like,
 } from '@brindlewick/engine';
@@ -24,8 +25,9 @@ export interface PlayerScoreLabelOptions {
 }
 
 // The player's score as a whole number; it follows every change of the scores while it is in
-// the game. Its letter spacing is chosen when it is made (tighter for a negative score).
-export class PlayerScoreLabel extends TextComponent {
+// the game. Its letter spacing is chosen when it is made (tighter for a negative score). Its
+// digits are drawn once and copied, so a new score costs the frame no text drawing.
+export class PlayerScoreLabel extends GlyphTextComponent {
   readonly scores: ScoreSource;
   readonly player: number;
   private stopListening: (() => void) | null = null;
@@ -42,6 +44,7 @@ export class PlayerScoreLabel extends TextComponent {
         color: 0xffffffff,
         letterSpacing: score < 0 ? -2 * options.scale : 0,
       }),
+      preparedCharacters: '0123456789-',
     });
     this.scores = options.scores;
     this.player = options.player;
@@ -104,7 +107,7 @@ export function buildScorePanel(
   corner: Corner,
   buttonSize: Readonly<Vector2Like>,
   panelSize: Readonly<Vector2Like>,
-  label: TextComponent,
+  label: PositionComponent,
   scale: number,
 ): RoundedPanel {
   const placement = scorePanelPlacement(panelSize, corner, buttonSize, panelSize.x / 5);

@@ -6,7 +6,9 @@ import {
   argbToCss,
   CollisionType,
   type Component,
+  deviceScale,
   PositionComponent,
+  type Raster,
   RectangleHitbox,
   type RenderContext,
   type Vector2Like,
@@ -39,6 +41,11 @@ export interface RoundedPanelOptions {
   priority?: number;
 }
 
+// Panels up to this many canvas pixels are drawn once and then copied: filling and stroking
+// a rounded path costs far more than a copy, and six score panels do it every frame. Larger
+// ones (an arena's frame) are drawn as paths, which keeps them sharp without a big picture.
+const maxPicturePixels = 256 * 256;
+
 /** Each wall is this thick, centred on its edge. */
 export const wallThickness = 5;
 
@@ -58,6 +65,9 @@ export class RoundedPanel extends PositionComponent {
   private _walls: PanelWalls | null = null;
   private borderCss: string;
   private fillCss: string;
+  /** The picture last drawn and what it showed (see `render`). */
+  private picture: Raster | null = null;
+  private pictureOf = { w: 0, h: 0, border: 0, fill: 0, borderWidth: 0, scale: 0 };
 
   constructor(options: RoundedPanelOptions) {
     super({
@@ -119,7 +129,56 @@ export class RoundedPanel extends PositionComponent {
   }
 
   override render(ctx: RenderContext): void {
+    // The arena's fence is invisible: only its walls count.
+    if (this._fillColor >>> 24 === 0 && (this._borderColor >>> 24 === 0 || this.borderWidth <= 0)) {
+      return;
+    }
     const { x: w, y: h } = this.size;
+    const rasters = this.game?.rasters ?? null;
+    const scale = deviceScale(ctx);
+    const pad = Math.ceil(this.borderWidth / 2 + 1);
+    const pw = Math.ceil((w + 2 * pad) * scale);
+    const ph = Math.ceil((h + 2 * pad) * scale);
+    if (rasters === null || pw * ph > maxPicturePixels || w <= 0 || h <= 0) {
+      this.paint(ctx, w, h);
+      return;
+    }
+    const seen = this.pictureOf;
+    const same =
+      this.picture !== null &&
+      rasters.holds(this.picture) &&
+      seen.w === w &&
+      seen.h === h &&
+      seen.border === this._borderColor &&
+      seen.fill === this._fillColor &&
+      seen.borderWidth === this.borderWidth &&
+      seen.scale === scale;
+    let picture = this.picture;
+    if (same && picture) {
+      rasters.touch(picture);
+    } else {
+      const r = this.radii;
+      const corners = r ? `${r.topLeft},${r.topRight},${r.bottomLeft},${r.bottomRight}` : '-';
+      const key = `panel:${w}x${h}:${corners}:${this._borderColor}:${this._fillColor}:${this.borderWidth}:${scale}`;
+      picture = rasters.raster(key, pw, ph, (c) => {
+        c.scale(scale, scale);
+        c.translate(pad, pad);
+        this.paint(c, w, h);
+      });
+      this.picture = picture;
+      Object.assign(seen, {
+        w,
+        h,
+        border: this._borderColor,
+        fill: this._fillColor,
+        borderWidth: this.borderWidth,
+        scale,
+      });
+    }
+    ctx.drawImage(picture.image, 0, 0, pw, ph, -pad, -pad, pw / scale, ph / scale);
+  }
+
+  private paint(ctx: RenderContext, w: number, h: number): void {
     ctx.beginPath();
     const r = this.radii;
     // The canvas takes the radii clockwise from the top-left: the bottom-right comes third.

@@ -112,6 +112,20 @@ describe('a tap on a tap button', () => {
   });
 });
 
+describe('a mouse over a tap button', () => {
+  it('hovers it with the up skin, and leaving ends a press', async () => {
+    const { game, button, shown, presses, at } = await oneButton();
+    const mouse = (x: number, y: number, pressed: boolean) =>
+      ({ pointerId: 9, x, y, pointerType: 'mouse', pressed }) as const;
+    game.pointers.pointerMove(mouse(at.x, at.y, false));
+    expect([button.look, ...shown()]).toEqual(['hover', 'up']);
+    game.pointers.pointerDown(mouse(at.x, at.y, true));
+    expect([button.look, presses()]).toEqual(['down', 1]);
+    game.pointers.pointerLeave(9);
+    expect([button.look, button.isPressed, button.hovered]).toEqual(['up', false, false]);
+  });
+});
+
 describe('where a tap button stands', () => {
   it('at a margin of nothing, in the bottom-right corner of its parent', async () => {
     const { button } = await oneButton(edgeMargin(0, 0, 0, 0));

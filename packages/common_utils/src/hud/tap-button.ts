@@ -4,6 +4,7 @@
 // disabled button ignores taps.
 import {
   Component,
+  type EdgeMargin,
   type HoverEvent,
   type HudMargin,
   MarginPlacement,
@@ -59,8 +60,9 @@ export class TapButton extends PositionComponent {
     return this._look;
   }
 
-  get margin(): MarginPlacement {
-    return this.placement;
+  /** The margin it stands at now (worked out for its parent's size); null before it has one. */
+  get margin(): EdgeMargin | null {
+    return this.placement.current(this);
   }
 
   setDisabled(value: boolean): void {

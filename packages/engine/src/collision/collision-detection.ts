@@ -87,7 +87,8 @@ export class CollisionDetection {
     }
     const sweep = this.sweep;
     sortByLeftEdge(sweep);
-    const starting: Contact[] = [];
+    // Lists are made only when something starts or ends: most frames change nothing.
+    let starting: Contact[] | null = null;
     let tests = 0;
     for (let i = 0; i < sweep.length; i += 1) {
       const p = sweep[i];
@@ -100,17 +101,26 @@ export class CollisionDetection {
         if (!typesMeet(p.collisionType, q.collisionType) || p.owner === q.owner) continue;
         tests += 1;
         if (!shapesOverlap(ps, qs)) continue;
-        const [a, b] = p.serial < q.serial ? [p, q] : [q, p];
+        const a = p.serial < q.serial ? p : q;
+        const b = a === p ? q : p;
         const contact = a.contacts.get(b);
-        if (contact) contact.seen = pass;
-        else starting.push({ a, b, seen: pass, toldA: false, toldB: false });
+        if (contact) {
+          contact.seen = pass;
+        } else {
+          starting ??= [];
+          starting.push({ a, b, seen: pass, toldA: false, toldB: false });
+        }
       }
     }
     this.narrowTests = tests;
-    const ending = [...this.contacts].filter((c) => c.seen !== pass).sort(byRegistration);
-    for (const contact of ending) this.end(contact);
-    starting.sort(byRegistration);
-    for (const contact of starting) this.start(contact);
+    let ending: Contact[] | null = null;
+    for (const contact of this.contacts) {
+      if (contact.seen === pass) continue;
+      ending ??= [];
+      ending.push(contact);
+    }
+    if (ending) for (const contact of ending.sort(byRegistration)) this.end(contact);
+    if (starting) for (const contact of starting.sort(byRegistration)) this.start(contact);
   }
 
   private isHeld(h: ShapeHitbox): boolean {

@@ -79,6 +79,9 @@ export abstract class ShapeHitbox extends PositionComponent {
     if (this.fillsOwner && owner instanceof PositionComponent) this.size.setFrom(owner.size);
   }
 
+  /** Hitboxes are not drawn: a hundred of them must cost the frame nothing. */
+  override renderTree(): void {}
+
   /** Works out `worldShape` from the hitbox's place in the game. */
   abstract updateWorldShape(): void;
 }

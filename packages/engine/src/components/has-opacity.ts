@@ -1,4 +1,4 @@
-import { drawTintedSprite } from '../effects/tinted-sprite';
+import { drawTintedSprite, type TintedSpriteMemo } from '../effects/tinted-sprite';
 import type { RasterCache } from '../render/raster-cache';
 import type { RenderContext } from '../render/render-context';
 import type { Sprite } from './sprite';
@@ -44,6 +44,7 @@ export function renderTintedSpriteWithOpacity(
   height: number,
   tint: number | null,
   rasters: RasterCache | null,
+  memo: TintedSpriteMemo | null = null,
 ): void {
   if (tint === null || tint >>> 24 === 0) {
     renderSpriteWithOpacity(ctx, sprite, opacity, width, height);
@@ -52,6 +53,6 @@ export function renderTintedSpriteWithOpacity(
   if (opacity <= 0) return;
   const previous = ctx.globalAlpha;
   if (opacity < 1) ctx.globalAlpha = previous * opacity;
-  drawTintedSprite(ctx, rasters, sprite, tint, width, height);
+  drawTintedSprite(ctx, rasters, sprite, tint, width, height, memo);
   ctx.globalAlpha = previous;
 }

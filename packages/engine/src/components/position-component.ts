@@ -222,11 +222,23 @@ export class PositionComponent extends Component {
   }
 
   protected override renderContents(ctx: RenderContext): void {
-    // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
-    const m = this.writeTransform(scratch);
     ctx.save();
     try {
-      ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+      if (
+        this.angle === 0 &&
+        this.scale.x === 1 &&
+        this.scale.y === 1 &&
+        !this.isFlippedHorizontally &&
+        !this.isFlippedVertically
+      ) {
+        // Most components only move: a translation, without working out a whole matrix.
+        const x = this.position.x - this.anchor.x * this.size.x;
+        ctx.transform(1, 0, 0, 1, x, this.position.y - this.anchor.y * this.size.y);
+      } else {
+        // Drawing happens every frame: one matrix, reused, instead of a chain of new ones.
+        const m = this.writeTransform(scratch);
+        ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
+      }
       super.renderContents(ctx);
     } finally {
       ctx.restore();

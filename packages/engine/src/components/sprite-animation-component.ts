@@ -1,4 +1,5 @@
 import type { Tintable } from '../effects/tint';
+import { TintedSpriteMemo } from '../effects/tinted-sprite';
 import type { RenderContext } from '../render/render-context';
 import { renderTintedSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
@@ -19,6 +20,7 @@ export class SpriteAnimationComponent extends PositionComponent implements Tinta
   playing: boolean;
   opacity: number;
   tint: number | null;
+  private readonly tintMemo = new TintedSpriteMemo();
   private readonly removeOnFinish: boolean;
 
   constructor(options: SpriteAnimationComponentOptions) {
@@ -50,6 +52,7 @@ export class SpriteAnimationComponent extends PositionComponent implements Tinta
       this.size.y,
       this.tint,
       this.game?.rasters ?? null,
+      this.tintMemo,
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { Tintable } from '../effects/tint';
+import { TintedSpriteMemo } from '../effects/tinted-sprite';
 import type { RenderContext } from '../render/render-context';
 import { renderTintedSpriteWithOpacity } from './has-opacity';
 import { PositionComponent, type PositionOptions } from './position-component';
@@ -17,6 +18,7 @@ export class SpriteComponent extends PositionComponent implements Tintable {
   sprite: Sprite | null;
   opacity: number;
   tint: number | null;
+  private readonly tintMemo = new TintedSpriteMemo();
 
   constructor(options: SpriteComponentOptions = {}) {
     super(options);
@@ -37,6 +39,7 @@ export class SpriteComponent extends PositionComponent implements Tintable {
       this.size.y,
       this.tint,
       this.game?.rasters ?? null,
+      this.tintMemo,
     );
   }
 }

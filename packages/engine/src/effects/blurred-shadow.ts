@@ -1,7 +1,7 @@
 import type { Sprite } from '../components/sprite';
 import { argbToCss } from '../render/argb';
 import { deviceScale } from '../render/device-scale';
-import { imageKey, type RasterCache } from '../render/raster-cache';
+import { imageKey, type Raster, type RasterCache } from '../render/raster-cache';
 import type { RenderContext } from '../render/render-context';
 
 export interface BlurredShadowLook {
@@ -33,6 +33,18 @@ function canFilter(ctx: RenderContext): boolean {
   return filterWorks;
 }
 
+/** What one shadow last drew, so that an unchanged one skips building its cache key. */
+export class BlurredShadowMemo {
+  sprite: Sprite | null = null;
+  width = 0;
+  height = 0;
+  sigma = 0;
+  color = 0;
+  scale = 0;
+  cache: RasterCache | null = null;
+  raster: Raster | null = null;
+}
+
 /**
  * Draws a blurred copy of `sprite` at `width` x `height`, with `look.color` laid over it,
  * placed so that the unblurred copy would cover (0, 0, width, height). The picture is
@@ -48,6 +60,7 @@ export function drawBlurredShadow(
   width: number,
   height: number,
   look: BlurredShadowLook,
+  memo: BlurredShadowMemo | null = null,
 ): void {
   if (rasters === null || width <= 0 || height <= 0) return;
   const scale = deviceScale(ctx);
@@ -56,29 +69,56 @@ export function drawBlurredShadow(
   const h = Math.ceil((height + 2 * pad) * scale);
   const { srcPosition: p, srcSize: s } = sprite;
   const color = look.color >>> 0;
-  const key = `shadow:${imageKey(sprite.image)}:${p.x},${p.y},${s.x},${s.y}:${width}x${height}:${look.sigma}:${color}:${scale}`;
-  const image = rasters.get(key, w, h, (c) => {
-    const blur = look.sigma * scale;
-    const dx = pad * scale;
-    const dw = width * scale;
-    const dh = height * scale;
-    if (blur <= 0) {
-      c.drawImage(sprite.image, p.x, p.y, s.x, s.y, dx, dx, dw, dh);
-    } else if (canFilter(c)) {
-      c.filter = `blur(${blur}px)`;
-      c.drawImage(sprite.image, p.x, p.y, s.x, s.y, dx, dx, dw, dh);
-      c.filter = 'none';
-    } else {
-      // Only the shadow lands on the picture: the sprite itself is drawn beside it.
-      c.shadowColor = 'rgba(0, 0, 0, 1)';
-      c.shadowBlur = 2 * blur;
-      c.shadowOffsetX = w;
-      c.drawImage(sprite.image, p.x, p.y, s.x, s.y, dx - w, dx, dw, dh);
-      c.shadowColor = 'rgba(0, 0, 0, 0)';
+  let raster: Raster;
+  if (
+    memo?.raster &&
+    memo.sprite === sprite &&
+    memo.width === width &&
+    memo.height === height &&
+    memo.sigma === look.sigma &&
+    memo.color === color &&
+    memo.scale === scale &&
+    memo.cache === rasters &&
+    rasters.holds(memo.raster)
+  ) {
+    raster = memo.raster;
+    rasters.touch(raster);
+  } else {
+    const key = `shadow:${imageKey(sprite.image)}:${p.x},${p.y},${s.x},${s.y}:${width}x${height}:${look.sigma}:${color}:${scale}`;
+    raster = rasters.raster(key, w, h, (c) => {
+      const blur = look.sigma * scale;
+      const dx = pad * scale;
+      const dw = width * scale;
+      const dh = height * scale;
+      if (blur <= 0) {
+        c.drawImage(sprite.image, p.x, p.y, s.x, s.y, dx, dx, dw, dh);
+      } else if (canFilter(c)) {
+        c.filter = `blur(${blur}px)`;
+        c.drawImage(sprite.image, p.x, p.y, s.x, s.y, dx, dx, dw, dh);
+        c.filter = 'none';
+      } else {
+        // Only the shadow lands on the picture: the sprite itself is drawn beside it.
+        c.shadowColor = 'rgba(0, 0, 0, 1)';
+        c.shadowBlur = 2 * blur;
+        c.shadowOffsetX = w;
+        c.drawImage(sprite.image, p.x, p.y, s.x, s.y, dx - w, dx, dw, dh);
+        c.shadowColor = 'rgba(0, 0, 0, 0)';
+      }
+      c.globalCompositeOperation = 'source-atop';
+      c.fillStyle = argbToCss(color);
+      c.fillRect(0, 0, w, h);
+    });
+    if (memo) {
+      memo.sprite = sprite;
+      memo.width = width;
+      memo.height = height;
+      memo.sigma = look.sigma;
+      memo.color = color;
+      memo.scale = scale;
+      memo.cache = rasters;
+      memo.raster = raster;
     }
-    c.globalCompositeOperation = 'source-atop';
-    c.fillStyle = argbToCss(color);
-    c.fillRect(0, 0, w, h);
-  });
+  }
+  const image = raster.image;
   ctx.drawImage(image, 0, 0, w, h, -pad, -pad, width + 2 * pad, height + 2 * pad);
 }

@@ -31,6 +31,9 @@ export class FakeGameAudio implements GameAudio {
   async preloadAudio(files: readonly string[], pkg?: string): Promise<void> {
     this.calls.push(`preloadAudio:${pkg ?? ''}:${files.join(',')}`);
   }
+  async playBuzzLoop(prefix: string): Promise<void> {
+    this.calls.push(`playBuzzLoop:${prefix}`);
+  }
   stopAllSfx(): void {
     this.calls.push('stopAllSfx');
   }

@@ -1,0 +1,13 @@
+export * from './game/hankie-game';
+export * from './menus/hankie-game-over-menu';
+export * from './pieces/hand';
+export * from './pieces/hankie';
+export type { HankieTable } from './pieces/hankie-table';
+export * from './pieces/hurt-flash';
+export * from './pieces/piece-kind';
+export * from './pieces/spiky-object';
+export * from './rules/grab-scoring';
+export * from './rules/hand-path';
+export * from './rules/hankie-colors';
+export * from './rules/hankie-rules';
+export * from './rules/spawn-odds';
