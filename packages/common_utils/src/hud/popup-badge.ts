@@ -50,6 +50,8 @@ export class PopupBadge extends PositionComponent {
   readonly growDuration: number;
   private readonly onDone: () => void;
   private readonly _text: string;
+  /** The text's lines ("\n" breaks one), each centred. */
+  private readonly lines: readonly string[];
   private _currentSize: number;
   private elapsed = 0;
   private accumulator = 0;
@@ -65,6 +67,7 @@ export class PopupBadge extends PositionComponent {
     this.centre = { x: options.centre.x, y: options.centre.y };
     this.onDone = options.onDone;
     this._text = options.text;
+    this.lines = options.text.split('\n');
     this.startSize = options.startSize ?? 20;
     this.endSize = options.endSize ?? 100;
     this.growDuration = options.growDuration ?? 0.5;
@@ -86,11 +89,12 @@ export class PopupBadge extends PositionComponent {
     return this.done;
   }
 
-  /** The text's width at the end size, measured as the game's canvas draws it. */
+  /** The width of the text's widest line at the end size, as the game's canvas draws it. */
   private endWidth(): number {
     const measurer = this.game?.textMeasurer ?? estimatingTextMeasurer;
     if (this.measured?.measurer !== measurer) {
-      this.measured = { measurer, width: measurer.measureWidth(this._text, this.endStyle) };
+      const widths = this.lines.map((line) => measurer.measureWidth(line, this.endStyle));
+      this.measured = { measurer, width: Math.max(0, ...widths) };
     }
     return this.measured.width;
   }
@@ -146,8 +150,9 @@ export class PopupBadge extends PositionComponent {
   private textPicture(game: Game, endWidth: number, scale: number) {
     const style = this.endStyle;
     const margin = textMargin * style.fontSize;
+    const lineHeight = style.fontSize * style.lineHeight;
     const width = endWidth + 2 * margin;
-    const height = style.fontSize * style.lineHeight + 2 * margin;
+    const height = this.lines.length * lineHeight + 2 * margin;
     const w = Math.ceil(width * scale);
     const h = Math.ceil(height * scale);
     const key = `popup-text|${this._text}|${cssFont(style)}|${w}x${h}`;
@@ -157,7 +162,9 @@ export class PopupBadge extends PositionComponent {
       pic.fillStyle = argbToCss(style.color);
       pic.textAlign = 'center';
       pic.textBaseline = 'middle';
-      pic.fillText(this._text, width / 2, height / 2);
+      this.lines.forEach((line, i) => {
+        pic.fillText(line, width / 2, margin + (i + 0.5) * lineHeight);
+      });
     });
   }
 }

@@ -175,6 +175,21 @@ describe('a popup badge', () => {
     await grow(5);
     expect(game.rasters.rastersMade).toBe(made);
   });
+
+  it('sizes its disc by the widest line of a text on two lines', async () => {
+    const { game } = await hudGame();
+    const badge = new PopupBadge({
+      color: 0xfff44336,
+      centre: { x: 180, y: 320 },
+      onDone: () => {},
+      text: 'RED\nwill catch',
+      startSize: 30,
+      endSize: 60,
+    });
+    await game.add(badge);
+    // "will catch": 10 characters of 0.6 em at 30, 180 wide.
+    expect(badge.radius).toBeCloseTo(120, 6);
+  });
 });
 
 describe('a drop shadow', () => {
