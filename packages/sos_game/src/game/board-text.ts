@@ -10,6 +10,7 @@ import {
   deviceScale,
   type EngineImage,
   type Game,
+  type Raster,
   type RenderContext,
   type TextMeasurer,
   textStyle,
@@ -30,6 +31,9 @@ const sidePadding = 0.1;
 // Where the underline runs below the middle of the line, and how thick, in font sizes.
 const underlineOffset = 0.42;
 const underlineThickness = 1 / 14;
+/** The scores' colour. */
+const white = 0xffffffff;
+const whiteCss = argbToCss(white);
 
 export interface BoardTextBox {
   readonly width: number;
@@ -66,45 +70,70 @@ function paintText(ctx: RenderContext, text: string, t: BoardText, x: number, y:
   ctx.fillText(text, x, y);
 }
 
-/** Pictures of single characters in the board's font, by look. */
+interface KeptCharacter {
+  readonly advance: number;
+  raster: Raster | null;
+}
+
+/**
+ * Pictures of single characters in the board's font, by look. Each look is held once it is
+ * made, so a frame finds it without building its cache key; the raster cache may still let
+ * it go (a new canvas, or room for newer pictures), and it is then made again.
+ */
 class CharacterPictures {
-  /** Advances by font size, then character: a frame asks for them without building keys. */
-  private readonly advances = new Map<number, Map<string, number>>();
+  /** By font size, then canvas scale, then colour and character. */
+  private readonly looks = new Map<number, Map<number, Map<string, KeptCharacter>>>();
   private measuredWith: TextMeasurer | null = null;
 
   constructor(private readonly game: Game) {}
 
-  advance(char: string, fontSize: number): number {
+  private kept(char: string, look: BoardText, scale: number): KeptCharacter {
     const measurer = this.game.textMeasurer;
     if (measurer !== this.measuredWith) {
-      this.advances.clear();
+      this.looks.clear();
       this.measuredWith = measurer;
     }
-    let bySize = this.advances.get(fontSize);
+    let bySize = this.looks.get(look.fontSize);
     if (!bySize) {
       // Sizes change only with the board's size or the canvas: a handful over a page's life.
-      if (this.advances.size > 16) this.advances.clear();
+      if (this.looks.size > 8) this.looks.clear();
       bySize = new Map();
-      this.advances.set(fontSize, bySize);
+      this.looks.set(look.fontSize, bySize);
     }
-    let advance = bySize.get(char);
-    if (advance === undefined) {
-      advance = boardTextWidth(measurer, char, fontSize);
-      bySize.set(char, advance);
+    let byScale = bySize.get(scale);
+    if (!byScale) {
+      byScale = new Map();
+      bySize.set(scale, byScale);
     }
-    return advance;
+    const key = look.color === white ? char : `${char}|${look.color}`;
+    let kept = byScale.get(key);
+    if (!kept) {
+      kept = { advance: boardTextWidth(measurer, char, look.fontSize), raster: null };
+      byScale.set(key, kept);
+    }
+    return kept;
+  }
+
+  advance(char: string, look: BoardText, scale: number): number {
+    return this.kept(char, look, scale).advance;
   }
 
   /** A picture of `char` centred in a box of its advance plus padding by the line height. */
   picture(char: string, look: BoardText, scale: number): EngineImage {
-    const advance = this.advance(char, look.fontSize);
-    const width = advance + 2 * sidePadding * look.fontSize;
+    const kept = this.kept(char, look, scale);
+    const rasters = this.game.rasters;
+    if (kept.raster && rasters.holds(kept.raster)) {
+      rasters.touch(kept.raster);
+      return kept.raster.image;
+    }
+    const width = kept.advance + 2 * sidePadding * look.fontSize;
     const height = lineHeight * look.fontSize;
     const key = `sos-char|${char}|${look.fontSize}|${look.color}|${scale}`;
-    return this.game.rasters.get(key, width * scale, height * scale, (pic) => {
+    kept.raster = rasters.raster(key, width * scale, height * scale, (pic) => {
       pic.scale(scale, scale);
       paintText(pic, char, look, width / 2, height / 2);
     });
+    return kept.raster.image;
   }
 }
 
@@ -149,17 +178,17 @@ export function rasterBoardPainter(game: Game): BoardPainter {
       const scale = deviceScale(ctx);
       const { fontSize } = text;
       let width = 0;
-      for (const char of text.text) width += chars.advance(char, fontSize);
+      for (const char of text.text) width += chars.advance(char, text, scale);
       const box = boardTextBox(width, fontSize, x, y, edge);
       const middle = box.top + box.height / 2;
       let left = box.left;
       for (const char of text.text) {
-        const advance = chars.advance(char, fontSize);
+        const advance = chars.advance(char, text, scale);
         copyCentred(ctx, chars.picture(char, text, scale), scale, left + advance / 2, middle);
         left += advance;
       }
       if (!text.underline) return;
-      ctx.fillStyle = argbToCss(text.color);
+      ctx.fillStyle = text.color === white ? whiteCss : argbToCss(text.color);
       const thickness = Math.max(1, underlineThickness * fontSize);
       ctx.fillRect(box.left, middle + underlineOffset * fontSize, width, thickness);
     },
