@@ -8,26 +8,28 @@ const maxKept = 512;
 
 export class KeptTextWidths {
   private inner: TextMeasurer | null = null;
+  private measurer: TextMeasurer | null = null;
   private readonly widths = new Map<string, number>();
-  private readonly measurer: TextMeasurer = {
-    measureWidth: (text, style) => this.measureWidth(text, style),
-  };
 
-  /** A measurer over `inner` that measures each text and style once. */
+  /**
+   * A measurer over `inner` that measures each text and style once. Another `inner` (the
+   * game on a canvas at last) gives another measurer, so texts know to measure again.
+   */
   over(inner: TextMeasurer): TextMeasurer {
-    if (inner !== this.inner) {
-      // Another canvas may draw the same font a little differently.
+    if (inner !== this.inner || !this.measurer) {
       this.widths.clear();
       this.inner = inner;
+      this.measurer = { measureWidth: (text, style) => this.measureWidth(inner, text, style) };
     }
     return this.measurer;
   }
 
-  private measureWidth(text: string, style: TextStyle): number {
+  private measureWidth(inner: TextMeasurer, text: string, style: TextStyle): number {
     const key = `${cssFont(style)}|${style.letterSpacing}|${text}`;
     const kept = this.widths.get(key);
-    if (kept !== undefined) return kept;
-    const width = this.inner?.measureWidth(text, style) ?? 0;
+    if (kept !== undefined && inner === this.inner) return kept;
+    const width = inner.measureWidth(text, style);
+    if (inner !== this.inner) return width;
     if (this.widths.size >= maxKept) this.widths.clear();
     this.widths.set(key, width);
     return width;
