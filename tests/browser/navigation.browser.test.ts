@@ -23,7 +23,10 @@ describe('navigation in the built app', () => {
     const list = page.locator('[data-route="/player/2"]');
     await list.getByText('2 Player Games').waitFor();
     await list.locator('[data-game="sos"]').tap();
-    await page.locator('[data-route="/game/2/sos"]').getByText('No game found.').waitFor();
+    await page
+      .locator('[data-route="/game/2/sos"]')
+      .getByRole('button', { name: 'Play', exact: true })
+      .waitFor();
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game/2/sos"]'));
     expect(new URL(page.url()).pathname).toBe('/player/2');

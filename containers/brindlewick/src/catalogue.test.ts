@@ -8,6 +8,7 @@ const infos = () => buildCatalogue().map((d) => d.gameInfo);
 /** The games whose packages build them so far; the others' pages say "No game found.". */
 const playable = new Set([
   'tic_tac_toe',
+  'sos',
   'mosquito_killer',
   'does_it_fly',
   'chidiya_udd',

@@ -142,6 +142,21 @@ describe('a popup badge', () => {
     expect(long.sizes).toHaveLength(1);
     expect(long.done()).toBe(1);
   });
+
+  it('sizes its disc by the widest line of a text on two lines', async () => {
+    const { game } = await hudGame();
+    const badge = new PopupBadge({
+      color: 0xfff44336,
+      centre: { x: 180, y: 320 },
+      onDone: () => {},
+      text: 'RED\nwill catch',
+      startSize: 30,
+      endSize: 60,
+    });
+    await game.add(badge);
+    // "will catch": 10 characters of 0.6 em at 30, 180 wide.
+    expect(badge.textWidth / 1.5).toBeCloseTo(120, 6);
+  });
 });
 
 describe('a popup badge drawing', () => {
