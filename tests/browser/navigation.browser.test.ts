@@ -102,11 +102,14 @@ describe.each([
     await page.screenshot({ path: `${shots}/settings-${width}x${height}.png` });
     await page.goBack();
     await list.locator('[data-game="sos"]').tap();
-    const noGame = page.locator('[data-route="/game/2/sos"]');
-    await noGame.getByText('No game found.').waitFor();
+    const game = page.locator('[data-route="/game/2/sos"]');
+    await game
+      .locator('[data-overlay="MainMenu"]')
+      .getByRole('button', { name: 'Play', exact: true })
+      .waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/no-game-${width}x${height}.png` });
-    await noGame.getByTestId('game-message-back').tap();
+    await page.screenshot({ path: `${shots}/game-menu-${width}x${height}.png` });
+    await game.getByTestId('back-button').tap();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game/2/sos"]'));
     expect(new URL(page.url()).pathname).toBe('/player/2');
     expect(errors).toEqual([]);
