@@ -1,0 +1,203 @@
+// Many rounds of one game in a row, as friends play a session: "Play", then "Play Again" (and
+// now and then "Restart Session") from the game-over menu, at the 60 Hz step with the wall
+// clock moving alongside. It notes what a long session shows and a short test does not: an
+// error, a round that never ends, a round that ends twice, a session table that does not add
+// up, a timer of a left game that still fires.
+import { GameState } from '../../core/enums';
+import { type LogSink, setLogSink } from '../../core/logger';
+import { onPlayAgain, onRestartSession } from '../../menus/game-over-menu-overlay';
+import { onPlayPressed } from '../../menus/main-menu-overlay';
+import { isSessionScoreGame } from '../../menus/session-game';
+import type { BaseGame } from '../base-game';
+import { OverlayKeys } from '../overlay-keys';
+import type { SessionScoreboard } from '../session-scoreboard';
+import { flush, type GameHarness } from './harness';
+
+export interface SoakScript<G extends BaseGame> {
+  readonly harness: GameHarness<G>;
+  /** Rounds in a row (default 100). */
+  readonly rounds?: number;
+  /** Simulated seconds a round may take; past them it counts as a round that never ends. */
+  readonly roundBound: number;
+  /** Every n-th new round comes from "Restart Session" in the session games (default 10). */
+  readonly restartSessionEvery?: number;
+  /** Seconds the game-over menu stays up before the next round (default 1). */
+  readonly menuSeconds?: number;
+  /** Whether a round's end logs "GameOver" (the base game-over step; default true). */
+  readonly logsGameOver?: boolean;
+  /** Once "Play" or "Play Again" was pressed: whatever gets the round going (an announcement). */
+  begin?(round: number): void | Promise<void>;
+  /** The players' fingers, before each frame of a round until its game-over menu shows. */
+  frame?(t: number, round: number): void;
+  /** A session game's winners of the round as its results show them, player numbers from 1. */
+  roundWinners?(game: G): readonly number[];
+  /** The game's own check of a round that ended: a problem's description, or null. */
+  checkRound?(game: G, round: number): string | null;
+}
+
+export interface SoakReport {
+  /** Rounds whose game-over menu showed within the bound. */
+  readonly ended: number;
+  /** Simulated seconds of the longest round. */
+  readonly longestRound: number;
+  /** Every round's winners, for a session game (empty otherwise). */
+  readonly winners: readonly (readonly number[])[];
+  /** What went wrong, the first few of it, each with its round. */
+  readonly problems: readonly string[];
+}
+
+const step = 1 / 60;
+const maxProblems = 10;
+
+interface Watch {
+  readonly seen: string[];
+  stop(): void;
+}
+
+/** Console errors, error logs and unhandled rejections, from now until `stop`. */
+function watchErrors(): Watch {
+  const seen: string[] = [];
+  const consoleError = console.error;
+  console.error = (...args: unknown[]) => {
+    seen.push(`console.error: ${args.map(String).join(' ')}`);
+  };
+  let previous: LogSink | null = null;
+  const sink: LogSink = (name, level, message, error) => {
+    if (level === 'error' || level === 'fatal') {
+      seen.push(`${level} ${name}: ${message}${error === undefined ? '' : ` ${String(error)}`}`);
+    }
+    previous?.(name, level, message, error);
+  };
+  previous = setLogSink(sink);
+  const onRejection = (reason: unknown) => seen.push(`unhandled rejection: ${String(reason)}`);
+  process.on('unhandledRejection', onRejection);
+  return {
+    seen,
+    stop() {
+      console.error = consoleError;
+      setLogSink(previous);
+      process.off('unhandledRejection', onRejection);
+    },
+  };
+}
+
+function boardOf(game: BaseGame): SessionScoreboard | null {
+  if (!isSessionScoreGame(game)) return null;
+  return (game as unknown as { scoreboard: SessionScoreboard }).scoreboard;
+}
+
+const values = (m: ReadonlyMap<number, number>) => [...m.values()];
+
+export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promise<SoakReport> {
+  const h = script.harness;
+  const { game } = h;
+  const rounds = script.rounds ?? 100;
+  const restartEvery = script.restartSessionEvery ?? 10;
+  const menuFrames = Math.round((script.menuSeconds ?? 1) * 60);
+  const logsGameOver = script.logsGameOver ?? true;
+  const board = boardOf(game);
+  const problems: string[] = [];
+  const winners: number[][] = [];
+  const note = (round: number, what: string) => {
+    if (problems.length < maxProblems) problems.push(`round ${round + 1}: ${what}`);
+  };
+  const gameOvers = () => h.events().filter((e) => e === 'GameOver').length;
+  const menuUp = () => h.overlays().includes(OverlayKeys.gameOverMenu);
+  const frame = async () => {
+    h.advance(1000 / 60);
+    h.tick(step);
+    await Promise.resolve();
+  };
+  const watch = watchErrors();
+  let ended = 0;
+  let longest = 0;
+  // The session table as the rounds' results add it up.
+  let wins = new Map<number, number>();
+  let best = new Map<number, number>();
+  const zeroTables = () => {
+    if (!board) return;
+    wins = new Map();
+    best = new Map();
+    for (let p = 1; p <= board.numPlayers; p++) {
+      wins.set(p, 0);
+      best.set(p, 0);
+    }
+  };
+  zeroTables();
+  try {
+    for (let round = 0; round < rounds && problems.length < maxProblems; round++) {
+      const errorsBefore = watch.seen.length;
+      if (round === 0) onPlayPressed(game);
+      else if (board && round % restartEvery === 0) {
+        onRestartSession(game);
+        zeroTables();
+        if (values(board.wins).some((w) => w !== 0) || values(board.bestScores).some((b) => b)) {
+          note(round, `"Restart Session" left wins ${values(board.wins)}, best ${values(board.bestScores)}`);
+        }
+      } else onPlayAgain(game);
+      for (let i = 0; i < 3; i++) await flush();
+      await script.begin?.(round);
+      if (board && values(board.scores).some((s) => s !== 0)) {
+        note(round, `began with scores ${values(board.scores)}`);
+      }
+      const oversBefore = gameOvers();
+      let t = 0;
+      for (; t < script.roundBound && !menuUp(); t += step) {
+        script.frame?.(t, round);
+        await frame();
+        // The game-over steps run on promises: let them finish once the round is over.
+        if (game.gameState.peek() === GameState.gameover || Math.round(t * 60) % 30 === 0) {
+          await flush();
+        }
+      }
+      longest = Math.max(longest, t);
+      if (!menuUp()) {
+        note(round, `no game-over menu after ${script.roundBound} s (state ${game.gameState.peek()})`);
+        break;
+      }
+      ended += 1;
+      // The players read the results: anything still due from the round happens now.
+      for (let i = 0; i < menuFrames; i++) await frame();
+      await flush();
+      const overs = gameOvers() - oversBefore;
+      if (overs !== (logsGameOver ? 1 : 0)) note(round, `${overs} "GameOver" events`);
+      if (h.overlays().join() !== OverlayKeys.gameOverMenu) {
+        note(round, `overlays ${h.overlays().join(', ')} over the results`);
+      }
+      if (game.gameState.peek() !== GameState.gameover) {
+        note(round, `state ${game.gameState.peek()} under the results`);
+      }
+      const own = script.checkRound?.(game, round);
+      if (own) note(round, own);
+      if (board) {
+        const roundWinners = [...(script.roundWinners?.(game) ?? [])];
+        winners.push(roundWinners);
+        for (const p of roundWinners) wins.set(p, (wins.get(p) ?? 0) + 1);
+        for (const [p, s] of board.scores) best.set(p, Math.max(best.get(p) ?? 0, s));
+        if (values(board.wins).join() !== values(wins).join()) {
+          note(round, `wins ${values(board.wins)}, the rounds' winners add up to ${values(wins)}`);
+        }
+        if (values(board.bestScores).join() !== values(best).join()) {
+          note(round, `best scores ${values(board.bestScores)}, the rounds' give ${values(best)}`);
+        }
+      }
+      for (const e of watch.seen.slice(errorsBefore)) note(round, e);
+    }
+    // Leaving the page ends everything the last round started.
+    h.leave();
+    const sounds = h.audio.calls.length;
+    const events = h.events().length;
+    const seen = watch.seen.length;
+    h.advance(60_000);
+    await flush();
+    const late = [
+      ...h.audio.calls.slice(sounds),
+      ...h.events().slice(events),
+      ...watch.seen.slice(seen),
+    ];
+    if (late.length > 0) note(rounds - 1, `after leaving: ${late.join(', ')}`);
+  } finally {
+    watch.stop();
+  }
+  return { ended, longestRound: longest, winners, problems };
+}
