@@ -3,6 +3,7 @@
 // clock moving alongside. It notes what a long session shows and a short test does not: an
 // error, a round that never ends, a round that ends twice, a session table that does not add
 // up, a timer of a left game that still fires.
+import { HeadlessRenderer, RecordingContext } from '@brindlewick/engine';
 import { GameState } from '../../core/enums';
 import { type LogSink, setLogSink } from '../../core/logger';
 import { onPlayAgain, onRestartSession } from '../../menus/game-over-menu-overlay';
@@ -47,6 +48,8 @@ export interface SoakReport {
 }
 
 const step = 1 / 60;
+/** One turn of the event loop: quicker than a timer, and what waited on promises has run. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const maxProblems = 10;
 
 interface Watch {
@@ -103,9 +106,13 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
   };
   const gameOvers = () => h.events().filter((e) => e === 'GameOver').length;
   const menuUp = () => h.overlays().includes(OverlayKeys.gameOverMenu);
+  // The frames are drawn, but nobody reads a whole session's drawing calls.
+  const renderer = game.renderer;
+  const drawing = renderer instanceof HeadlessRenderer ? renderer.context : null;
   const frame = async () => {
     h.advance(1000 / 60);
     h.tick(step);
+    if (drawing instanceof RecordingContext) drawing.clear();
     await Promise.resolve();
   };
   const watch = watchErrors();
@@ -146,9 +153,7 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         script.frame?.(t, round);
         await frame();
         // The game-over steps run on promises: let them finish once the round is over.
-        if (game.gameState.peek() === GameState.gameover || Math.round(t * 60) % 30 === 0) {
-          await flush();
-        }
+        if (game.gameState.peek() === GameState.gameover) await nextTurn();
       }
       longest = Math.max(longest, t);
       if (!menuUp()) {
