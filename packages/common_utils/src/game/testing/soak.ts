@@ -30,6 +30,8 @@ export interface SoakScript<G extends BaseGame> {
   begin?(round: number): void | Promise<void>;
   /** The players' fingers, before each frame of a round until its game-over menu shows. */
   frame?(t: number, round: number): void;
+  /** The game-over menu has just shown: fingers still down come off the glass. */
+  lift?(round: number): void;
   /** A session game's winners of the round as its results show them, player numbers from 1. */
   roundWinners?(game: G): readonly number[];
   /** The game's own check of a round that ended: a problem's description, or null. */
@@ -161,6 +163,7 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         break;
       }
       ended += 1;
+      script.lift?.(round);
       // The players read the results: anything still due from the round happens now.
       for (let i = 0; i < menuFrames; i++) await frame();
       await flush();
