@@ -8,6 +8,7 @@ import { GameState } from '../../core/enums';
 import { type LogSink, setLogSink } from '../../core/logger';
 import { onPlayAgain, onRestartSession } from '../../menus/game-over-menu-overlay';
 import { onPlayPressed } from '../../menus/main-menu-overlay';
+import { rankPlayers } from '../../menus/rank-players';
 import { isSessionScoreGame } from '../../menus/session-game';
 import type { BaseGame } from '../base-game';
 import { OverlayKeys } from '../overlay-keys';
@@ -141,7 +142,10 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         onRestartSession(game);
         zeroTables();
         if (values(board.wins).some((w) => w !== 0) || values(board.bestScores).some((b) => b)) {
-          note(round, `"Restart Session" left wins ${values(board.wins)}, best ${values(board.bestScores)}`);
+          note(
+            round,
+            `"Restart Session" left wins ${values(board.wins)}, best ${values(board.bestScores)}`,
+          );
         }
       } else onPlayAgain(game);
       for (let i = 0; i < 3; i++) await flush();
@@ -159,7 +163,10 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
       }
       longest = Math.max(longest, t);
       if (!menuUp()) {
-        note(round, `no game-over menu after ${script.roundBound} s (state ${game.gameState.peek()})`);
+        note(
+          round,
+          `no game-over menu after ${script.roundBound} s (state ${game.gameState.peek()})`,
+        );
         break;
       }
       ended += 1;
@@ -208,4 +215,9 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
     watch.stop();
   }
   return { ended, longestRound: longest, winners, problems };
+}
+
+/** The players the results rank first (every one tied at the top score). */
+export function firstRanked(board: SessionScoreboard): number[] {
+  return [...rankPlayers(board)].filter(([, rank]) => rank === 1).map(([player]) => player);
 }
