@@ -8,34 +8,38 @@ import { checkTicTacToeWinner } from '../rules/winner';
 import type { TicTacToeGame } from './tic-tac-toe-game';
 
 describe('Tic Tac Toe over a long session', () => {
-  it.each([1, 2])('%i player(s): 100 games end, each with the board’s result', async (numPlayers) => {
-    const h = await createGameHarness<TicTacToeGame>({
-      definition: new TicTacToeDefinition(),
-      numPlayers,
-      random: new SeededRandom(5),
-    });
-    const fingers = new SeededRandom(50 + numPlayers);
-    const report = await soakGame({
-      harness: h,
-      roundBound: 60,
-      logsGameOver: false,
-      frame(t) {
-        const { game } = h;
-        // A tap now and then, about four times a second, on a cell chosen at random.
-        if (fingers.nextInt(15) !== 0 || game.isBotTurn) return;
-        const { cellSize, boardOrigin } = game.geometry;
-        const cell = fingers.nextInt(9);
-        const x = (cell % 3) * cellSize + cellSize / 2;
-        const y = boardOrigin.y + Math.floor(cell / 3) * cellSize + cellSize / 2;
-        h.tap(x, y, 1 + (Math.round(t * 60) % 5));
-      },
-      checkRound(game) {
-        const outcome = checkTicTacToeWinner(game.board);
-        const shown = game.winner ?? 3;
-        return outcome === shown ? null : `shows ${shown}, the board gives ${outcome}`;
-      },
-    });
-    expect(report.problems).toEqual([]);
-    expect(report.ended).toBe(100);
-  }, 120_000);
+  it.each([1, 2])(
+    '%i player(s): 100 games end, each with the board’s result',
+    async (numPlayers) => {
+      const h = await createGameHarness<TicTacToeGame>({
+        definition: new TicTacToeDefinition(),
+        numPlayers,
+        random: new SeededRandom(5),
+      });
+      const fingers = new SeededRandom(50 + numPlayers);
+      const report = await soakGame({
+        harness: h,
+        roundBound: 60,
+        logsGameOver: false,
+        frame(t) {
+          const { game } = h;
+          // A tap now and then, about four times a second, on a cell chosen at random.
+          if (fingers.nextInt(15) !== 0 || game.isBotTurn) return;
+          const { cellSize, boardOrigin } = game.geometry;
+          const cell = fingers.nextInt(9);
+          const x = (cell % 3) * cellSize + cellSize / 2;
+          const y = boardOrigin.y + Math.floor(cell / 3) * cellSize + cellSize / 2;
+          h.tap(x, y, 1 + (Math.round(t * 60) % 5));
+        },
+        checkRound(game) {
+          const outcome = checkTicTacToeWinner(game.board);
+          const shown = game.winner ?? 3;
+          return outcome === shown ? null : `shows ${shown}, the board gives ${outcome}`;
+        },
+      });
+      expect(report.problems).toEqual([]);
+      expect(report.ended).toBe(100);
+    },
+    120_000,
+  );
 });
