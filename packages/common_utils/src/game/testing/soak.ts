@@ -3,7 +3,12 @@
 // clock moving alongside. It notes what a long session shows and a short test does not: an
 // error, a round that never ends, a round that ends twice, a session table that does not add
 // up, a timer of a left game that still fires.
-import { HeadlessRenderer, RecordingContext } from '@brindlewick/engine';
+import {
+  HeadlessRenderer,
+  RecordingContext,
+  type RenderContext,
+  type Renderer,
+} from '@brindlewick/engine';
 import { GameState } from '../../core/enums';
 import { type LogSink, setLogSink } from '../../core/logger';
 import { onPlayAgain, onRestartSession } from '../../menus/game-over-menu-overlay';
@@ -54,6 +59,7 @@ const step = 1 / 60;
 /** One turn of the event loop: quicker than a timer, and what waited on promises has run. */
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const maxProblems = 10;
+const drawEvery = 4;
 
 interface Watch {
   readonly seen: string[];
@@ -109,13 +115,24 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
   };
   const gameOvers = () => h.events().filter((e) => e === 'GameOver').length;
   const menuUp = () => h.overlays().includes(OverlayKeys.gameOverMenu);
-  // The frames are drawn, but nobody reads a whole session's drawing calls.
+  // Every frame of a session drawn would take most of its time, and nobody reads it: a frame
+  // in four is drawn (and the drawing calls let go), as are all while the results show.
   const renderer = game.renderer;
   const drawing = renderer instanceof HeadlessRenderer ? renderer.context : null;
+  let frames = 0;
+  let drawAll = false;
+  const sparse: Renderer = Object.create(renderer);
+  Object.defineProperty(sparse, 'drawFrame', {
+    value: (paint: (ctx: RenderContext) => void) => {
+      if (!drawAll && frames++ % drawEvery !== 0) return;
+      renderer.drawFrame(paint);
+      if (drawing instanceof RecordingContext) drawing.clear();
+    },
+  });
+  game.renderer = sparse;
   const frame = async () => {
     h.advance(1000 / 60);
     h.tick(step);
-    if (drawing instanceof RecordingContext) drawing.clear();
     await Promise.resolve();
   };
   const watch = watchErrors();
@@ -134,6 +151,11 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
     }
   };
   zeroTables();
+  // The best scores are the highest each player reached, also where a score later fell.
+  const onScore = () => {
+    for (const [p, s] of board?.scores ?? []) best.set(p, Math.max(best.get(p) ?? 0, s));
+  };
+  board?.addListener(onScore);
   try {
     for (let round = 0; round < rounds && problems.length < maxProblems; round++) {
       const errorsBefore = watch.seen.length;
@@ -171,6 +193,7 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
       }
       ended += 1;
       script.lift?.(round);
+      drawAll = true;
       // The players read the results: anything still due from the round happens now.
       for (let i = 0; i < menuFrames; i++) await frame();
       await flush();
@@ -182,13 +205,13 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
       if (game.gameState.peek() !== GameState.gameover) {
         note(round, `state ${game.gameState.peek()} under the results`);
       }
+      drawAll = false;
       const own = script.checkRound?.(game, round);
       if (own) note(round, own);
       if (board) {
         const roundWinners = [...(script.roundWinners?.(game) ?? [])];
         winners.push(roundWinners);
         for (const p of roundWinners) wins.set(p, (wins.get(p) ?? 0) + 1);
-        for (const [p, s] of board.scores) best.set(p, Math.max(best.get(p) ?? 0, s));
         if (values(board.wins).join() !== values(wins).join()) {
           note(round, `wins ${values(board.wins)}, the rounds' winners add up to ${values(wins)}`);
         }
@@ -213,6 +236,8 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
     if (late.length > 0) note(rounds - 1, `after leaving: ${late.join(', ')}`);
   } finally {
     watch.stop();
+    game.renderer = renderer;
+    board?.removeListener(onScore);
   }
   return { ended, longestRound: longest, winners, problems };
 }
