@@ -4,7 +4,7 @@
 import { GameState } from '@brindlewick/common_utils';
 import { type SoakReport, soakGame } from '@brindlewick/common_utils/testing';
 import { SeededRandom } from '@brindlewick/engine';
-import type { ChaseGame } from '../game/chase-game';
+import { announcementSeconds, type ChaseGame } from '../game/chase-game';
 import type { TimedChaseGame } from '../game/timed-chase-game';
 import { nextCatcherId } from '../rules/seats';
 import type { ChaseHarness } from '../testing';
@@ -99,5 +99,7 @@ export function timedRoundCheck(game: TimedChaseGame): string | null {
   const seconds = game.roundStopwatch.elapsedMs / 1000;
   if (game.catcherWon) return free === 0 ? null : `the catcher won with ${free} runners free`;
   if (free === 0) return 'the runners won with none of them free';
-  return seconds >= game.timeLimit - 1 ? null : `time up after ${seconds} of ${game.timeLimit} s`;
+  // The countdown runs through the announcement too, in whole-second ticks.
+  const least = game.timeLimit - announcementSeconds - 1;
+  return seconds >= least ? null : `time up after ${seconds} of ${game.timeLimit} s`;
 }

@@ -4,6 +4,7 @@
 // error, a round that never ends, a round that ends twice, a session table that does not add
 // up, a timer of a left game that still fires.
 import {
+  type Component,
   HeadlessRenderer,
   RecordingContext,
   type RenderContext,
@@ -28,8 +29,8 @@ export interface SoakScript<G extends BaseGame> {
   readonly roundBound: number;
   /** Every n-th new round comes from "Restart Session" in the session games (default 10). */
   readonly restartSessionEvery?: number;
-  /** Seconds the game-over menu stays up before the next round (default 1). */
-  readonly menuSeconds?: number;
+  /** Seconds the game-over menu stays up before the next round, round by round in turn. */
+  readonly menuSeconds?: readonly number[];
   /** Whether a round's end logs "GameOver" (the base game-over step; default true). */
   readonly logsGameOver?: boolean;
   /** Once "Play" or "Play Again" was pressed: whatever gets the round going (an announcement). */
@@ -98,6 +99,12 @@ function boardOf(game: BaseGame): SessionScoreboard | null {
   return (game as unknown as { scoreboard: SessionScoreboard }).scoreboard;
 }
 
+function countParts(c: Component): number {
+  let n = 1;
+  for (const child of c.children) n += countParts(child);
+  return n;
+}
+
 const values = (m: ReadonlyMap<number, number>) => [...m.values()];
 
 export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promise<SoakReport> {
@@ -105,7 +112,8 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
   const { game } = h;
   const rounds = script.rounds ?? 100;
   const restartEvery = script.restartSessionEvery ?? 10;
-  const menuFrames = Math.round((script.menuSeconds ?? 1) * 60);
+  // Some players read the results, some press "Play Again" at once.
+  const menuSeconds = script.menuSeconds ?? [1, 0.25, 2.5];
   const logsGameOver = script.logsGameOver ?? true;
   const board = boardOf(game);
   const problems: string[] = [];
@@ -137,6 +145,8 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
   };
   const watch = watchErrors();
   let ended = 0;
+  const timers: number[] = [];
+  const parts: number[] = [];
   let longest = 0;
   // The session table as the rounds' results add it up.
   let wins = new Map<number, number>();
@@ -195,6 +205,7 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
       script.lift?.(round);
       drawAll = true;
       // The players read the results: anything still due from the round happens now.
+      const menuFrames = Math.round(menuSeconds[round % menuSeconds.length] * 60);
       for (let i = 0; i < menuFrames; i++) await frame();
       await flush();
       const overs = gameOvers() - oversBefore;
@@ -220,6 +231,19 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         }
       }
       for (const e of watch.seen.slice(errorsBefore)) note(round, e);
+      timers.push(game.clock.pendingCount);
+      parts.push(countParts(game));
+    }
+    // What a round leaves behind must not pile up over the session.
+    for (const [what, counts] of [
+      ['timers pending', timers],
+      ['components', parts],
+    ] as const) {
+      const early = Math.max(...counts.slice(0, 10));
+      const last = counts.at(-1) ?? 0;
+      if (counts.length > 10 && last > early) {
+        note(counts.length - 1, `${last} ${what} at its end, at most ${early} in the first ten`);
+      }
     }
     // Leaving the page ends everything the last round started.
     h.leave();
