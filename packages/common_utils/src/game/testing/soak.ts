@@ -61,6 +61,8 @@ const step = 1 / 60;
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const maxProblems = 10;
 const drawEvery = 4;
+/** Seconds into the round after the last that the page is left. */
+const leaveAfter = 2;
 
 interface Watch {
   readonly seen: string[];
@@ -245,7 +247,16 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         note(counts.length - 1, `${last} ${what} at its end, at most ${early} in the first ten`);
       }
     }
-    // Leaving the page ends everything the last round started.
+    // One more round, left in the middle by the back icon: nothing it started goes on.
+    if (menuUp()) {
+      onPlayAgain(game);
+      for (let i = 0; i < 3; i++) await flush();
+      await script.begin?.(rounds);
+      for (let t = 0; t < leaveAfter && !menuUp(); t += step) {
+        script.frame?.(t, rounds);
+        await frame();
+      }
+    }
     h.leave();
     const sounds = h.audio.calls.length;
     const events = h.events().length;
