@@ -247,7 +247,8 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         note(counts.length - 1, `${last} ${what} at its end, at most ${early} in the first ten`);
       }
     }
-    // One more round, left in the middle by the back icon: nothing it started goes on.
+    // One more round, and its page left in the middle: nothing it started goes on.
+    const seenInLast = watch.seen.length;
     if (menuUp()) {
       onPlayAgain(game);
       for (let i = 0; i < 3; i++) await flush();
@@ -257,6 +258,7 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
         await frame();
       }
     }
+    for (const e of watch.seen.slice(seenInLast)) note(rounds, e);
     h.leave();
     const sounds = h.audio.calls.length;
     const events = h.events().length;
@@ -268,7 +270,7 @@ export async function soakGame<G extends BaseGame>(script: SoakScript<G>): Promi
       ...h.events().slice(events),
       ...watch.seen.slice(seen),
     ];
-    if (late.length > 0) note(rounds - 1, `after leaving: ${late.join(', ')}`);
+    if (late.length > 0) note(rounds, `after leaving: ${late.join(', ')}`);
   } finally {
     watch.stop();
     game.renderer = renderer;
