@@ -14,6 +14,8 @@ export interface ChaseSoakOptions<G extends ChaseGame> {
   readonly harness: ChaseHarness<G>;
   /** Seeds the runners' thumbs. */
   readonly seed: number;
+  /** Rounds in a row (default 100). */
+  readonly rounds?: number;
   /** Simulated seconds a round may take. */
   readonly roundBound: number;
   /** The game's own check of a round that ended: a problem's description, or null. */
@@ -37,6 +39,7 @@ export async function soakChaseGame<G extends ChaseGame>(
   let turnProblem: string | null = null;
   return soakGame({
     harness: h,
+    rounds: options.rounds,
     roundBound: options.roundBound,
     async begin(round) {
       await h.settle();

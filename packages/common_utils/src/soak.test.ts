@@ -4,12 +4,12 @@
 import { Component, fakeImage } from '@brindlewick/engine';
 import { createFakePackageInfo } from '@brindlewick/platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configureAssetPaths } from '../../core/asset-path';
-import { SfxType } from '../../core/enums';
-import { getLogger } from '../../core/logger';
-import { OverlayKeys } from '../overlay-keys';
-import { SessionScoreGame } from '../session-score-game';
-import { createGameHarness, testGameInfo } from './harness';
+import { configureAssetPaths } from './core/asset-path';
+import { SfxType } from './core/enums';
+import { getLogger } from './core/logger';
+import { OverlayKeys } from './game/overlay-keys';
+import { SessionScoreGame } from './game/session-score-game';
+import { createGameHarness, testGameInfo } from './game/testing/harness';
 import { firstRanked, soakGame } from './soak';
 
 type Fault =

@@ -2,7 +2,8 @@
 // now and then "Restart Session") from the game-over menu, at the 60 Hz step with the wall
 // clock moving alongside. It notes what a long session shows and a short test does not: an
 // error, a round that never ends, a round that ends twice, a session table that does not add
-// up, a timer of a left game that still fires.
+// up, a timer of a left game that still fires. It presses the menus' own buttons, so it sits
+// beside the testing entry, over both the game framework and the menus.
 import {
   type Component,
   HeadlessRenderer,
@@ -10,16 +11,16 @@ import {
   type RenderContext,
   type Renderer,
 } from '@brindlewick/engine';
-import { GameState } from '../../core/enums';
-import { type LogSink, setLogSink } from '../../core/logger';
-import { onPlayAgain, onRestartSession } from '../../menus/game-over-menu-overlay';
-import { onPlayPressed } from '../../menus/main-menu-overlay';
-import { rankPlayers } from '../../menus/rank-players';
-import { isSessionScoreGame } from '../../menus/session-game';
-import type { BaseGame } from '../base-game';
-import { OverlayKeys } from '../overlay-keys';
-import type { SessionScoreboard } from '../session-scoreboard';
-import { flush, type GameHarness } from './harness';
+import { GameState } from './core/enums';
+import { type LogSink, setLogSink } from './core/logger';
+import type { BaseGame } from './game/base-game';
+import { OverlayKeys } from './game/overlay-keys';
+import type { SessionScoreboard } from './game/session-scoreboard';
+import { flush, type GameHarness } from './game/testing/harness';
+import { onPlayAgain, onRestartSession } from './menus/game-over-menu-overlay';
+import { onPlayPressed } from './menus/main-menu-overlay';
+import { rankPlayers } from './menus/rank-players';
+import { isSessionScoreGame } from './menus/session-game';
 
 export interface SoakScript<G extends BaseGame> {
   readonly harness: GameHarness<G>;
