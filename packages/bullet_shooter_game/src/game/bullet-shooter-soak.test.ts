@@ -1,7 +1,7 @@
-// A hundred duels in a row, both thumbs on their joysticks at once: each round one pilot closes
-// in on the other ship, in line with it, while the other wanders. Every duel ends with one ship destroyed,
-// and the winner the game shows is the pilot whose ship is left (either when both
-// go in one frame).
+// A hundred duels in a row, both thumbs on their joysticks at once: each round one pilot
+// closes in on the other ship, in line with it, while the other wanders. Every duel ends
+// with a ship destroyed, and the winner the game shows is the pilot whose ship is left
+// (either, when both go in one frame).
 import { configureAssetPaths } from '@brindlewick/common_utils';
 import { createGameHarness, soakGame } from '@brindlewick/common_utils/testing';
 import { fakeImage, SeededRandom } from '@brindlewick/engine';

@@ -25,11 +25,11 @@ function linesOn(grid: SosGrid): number {
 
 describe('SOS over a long session', () => {
   it.each([
-    [1, 'the smallest board', [sosRowsRange.min, sosColsRange.min]],
-    [2, 'the first board', null],
+    ['one person against the bot', 'the smallest board', 1, [sosRowsRange.min, sosColsRange.min]],
+    ['two people', 'the first board', 2, null],
   ] as const)(
-    '%i player(s) on %s: 100 games end with the board’s points',
-    async (numPlayers, _, size) => {
+    '%s on %s: 100 games end with the board’s points',
+    async (_, __, numPlayers, size) => {
       configureAssetPaths(createFakePackageInfo());
       const h = await createGameHarness<SosGame>({
         definition: new SosDefinition(),

@@ -8,9 +8,12 @@ import { checkTicTacToeWinner } from '../rules/winner';
 import type { TicTacToeGame } from './tic-tac-toe-game';
 
 describe('Tic Tac Toe over a long session', () => {
-  it.each([1, 2])(
-    '%i player(s): 100 games end, each with the board’s result',
-    async (numPlayers) => {
+  it.each([
+    ['one person against the bot', 1],
+    ['two people', 2],
+  ])(
+    '%s: 100 games end, each with the board’s result',
+    async (_, numPlayers) => {
       const h = await createGameHarness<TicTacToeGame>({
         definition: new TicTacToeDefinition(),
         numPlayers,
