@@ -35,6 +35,9 @@ export async function soakChaseGame<G extends ChaseGame>(
   const finger = (seat: number, round: number) => 1000 * (round + 1) + seat;
   const aims = new Map<number, { x: number; y: number }>();
   let thumb: CatcherThumb = newCatcherThumb();
+  // Where the catcher stood a second ago, and how long the thumb still breaks away.
+  let stand = { x: 0, y: 0, t: 0 };
+  let breakAway = { x: 0, y: 0, until: 0 };
   let catcher = 0;
   let turnProblem: string | null = null;
   return soakGame({
@@ -54,6 +57,8 @@ export async function soakChaseGame<G extends ChaseGame>(
       }
       catcher = game.roundCatcherId;
       thumb = newCatcherThumb();
+      stand = { x: 0, y: 0, t: 0 };
+      breakAway = { x: 0, y: 0, until: 0 };
       for (const seat of seats) {
         const c = h.joystickCentre(seat);
         h.pointerDown(c.x, c.y, finger(seat, round));
@@ -72,6 +77,17 @@ export async function soakChaseGame<G extends ChaseGame>(
         if (seat === catcher && me) {
           const at = { x: me.position.x, y: me.position.y, size: me.size.x };
           aim = catcherThumbAim(thumb, step, at, runners, corner);
+          // Held between a wall and an obstacle, the scripted thumb can push the same way for
+          // ever: a person would notice after a second and break away in another direction.
+          if (t - stand.t >= 1) {
+            const held = Math.hypot(at.x - stand.x, at.y - stand.y) < 5;
+            if (held && t >= breakAway.until) {
+              const a = wander.nextDouble() * 2 * Math.PI;
+              breakAway = { x: Math.cos(a), y: Math.sin(a), until: t + 0.5 };
+            }
+            stand = { x: at.x, y: at.y, t };
+          }
+          if (t < breakAway.until) aim = breakAway;
         } else if (Math.round(t * 60) % 30 === 0) {
           // A runner's thumb picks a new way to go about twice a second.
           const a = wander.nextDouble() * 2 * Math.PI;
