@@ -164,3 +164,4 @@ export function chaseWithKnob<G extends ChaseGame>(
   h.pointerUp(centre.x, centre.y, finger);
   return t;
 }
+export { type ChaseSoakOptions, soakChaseGame, timedRoundCheck } from './testing/soak-chase';

@@ -10,7 +10,13 @@ import {
   type GameSessionConfig,
   OverlayKeys,
 } from '@brindlewick/common_utils';
-import { createGameHarness, type GameHarness } from '@brindlewick/common_utils/testing';
+import {
+  createGameHarness,
+  firstRanked,
+  type GameHarness,
+  type SoakReport,
+  soakGame,
+} from '@brindlewick/common_utils/testing';
 import {
   type Component,
   fakeImage,
@@ -118,4 +124,33 @@ export async function createHankieHarness<G extends HankieGame>(options: {
     hands: () => game.children.filter(isHand),
     sounds: () => h.audio.calls.filter((c) => c.startsWith('playSfx:')).map((c) => c.slice(8)),
   };
+}
+
+/**
+ * A hundred rounds in a row of a hankie game, played as people play it: each thumb comes down
+ * soon for an item its player wants, and now and then, by mistake, for one it does not, so
+ * hankies and spiky objects are grabbed right and wrong until a score reaches the target.
+ */
+export async function soakHankieGame<G extends HankieGame>(options: {
+  create: (config: GameSessionConfig, options: HankieGameOptions) => G;
+  info: GameInfo;
+  numPlayers: number;
+  seed: number;
+  /** Whether the player means to grab this item. */
+  wants: (player: number, item: Component) => boolean;
+}): Promise<SoakReport> {
+  const h = await createHankieHarness({ ...options, play: false });
+  const thumbs = new SeededRandom(options.seed);
+  return soakGame({
+    harness: h,
+    roundBound: 600,
+    frame() {
+      const item = h.items()[0];
+      if (!item) return;
+      for (let p = 1; p <= options.numPlayers; p++) {
+        if (thumbs.nextInt(options.wants(p, item) ? 8 : 60) === 0) h.tapPlayer(p);
+      }
+    },
+    roundWinners: (game) => firstRanked(game.scoreboard),
+  });
 }
