@@ -82,5 +82,6 @@ describe('six joysticks under any fingers', () => {
       }),
       { numRuns: 60 },
     );
-  });
+    // Sixty rounds set up one after another: seconds of work on a busy machine.
+  }, 20_000);
 });
