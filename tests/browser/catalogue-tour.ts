@@ -16,15 +16,17 @@ interface CatalogueGame {
   id: string;
   counts: readonly number[];
   touches: Touches;
+  /** How long to play; the word games count down before their first word. */
+  playMs?: number;
 }
 
 const all = [1, 2, 3, 4, 5, 6];
 
 /** The catalogue in its listed order. */
 export const catalogueGames: readonly CatalogueGame[] = [
-  { id: 'chidiya_udd', counts: all, touches: 'controls' },
+  { id: 'chidiya_udd', counts: all, touches: 'controls', playMs: 6000 },
   { id: 'ice_and_water', counts: all, touches: 'controls' },
-  { id: 'does_it_fly', counts: all, touches: 'controls' },
+  { id: 'does_it_fly', counts: all, touches: 'controls', playMs: 6000 },
   { id: 'kho_kho', counts: [2, 3, 4, 5, 6], touches: 'controls' },
   { id: 'rumaal_jhapatta', counts: [2, 3, 4], touches: 'controls' },
   { id: 'snatch_your_hankie', counts: [2, 3, 4], touches: 'controls' },
@@ -52,7 +54,7 @@ const listedFor = (people: number) =>
   catalogueGames.filter((g) => g.counts.includes(people)).map((g) => g.id);
 
 const shots = 'test-output/screenshots';
-const playMs = 3000;
+const defaultPlayMs = 3000;
 const stepMs = 150;
 
 interface ControlView {
@@ -66,6 +68,7 @@ interface ControlView {
 }
 
 interface Look {
+  state: string;
   controls: ControlView[];
   bugs: { x: number; y: number }[];
   overlays: string[];
@@ -75,10 +78,11 @@ interface Look {
 function look(page: Page): Promise<Look> {
   return page.evaluate(() => {
     const w = window as {
-      __controls?: { controls: ControlView[] };
+      __controls?: { state: string; controls: ControlView[] };
       __bugKiller?: { bugs: { x: number; y: number }[] };
     };
     return {
+      state: w.__controls?.state ?? '',
       controls: w.__controls?.controls ?? [],
       bugs: w.__bugKiller?.bugs ?? [],
       overlays: [...document.querySelectorAll('[data-overlay]')].map(
@@ -215,7 +219,7 @@ interface Finger {
 }
 
 /**
- * A few seconds of play: a thumb on every joystick the whole time, turning round, while other
+ * `playMs` of play: a thumb on every joystick the whole time, turning round, while other
  * fingers land on every enabled button (and on the board or the bugs) together in one touch
  * event and lift in the next. Returns whether, at some step, every control read held at once.
  */
@@ -225,14 +229,17 @@ async function playByTouch(
   canvas: Locator,
   touches: Touches,
   seed: number,
-  onHalfway: () => Promise<void>,
-): Promise<{ allHeldAtOnce: boolean; controls: number }> {
+  playMs: number,
+  /** Runs once, a second before the end. */
+  nearTheEnd: () => Promise<void>,
+): Promise<{ allHeldAtOnce: boolean; controls: number; states: Set<string> }> {
   const box = await canvas.boundingBox();
   if (!box) throw new Error('The game canvas is not on the page');
   const scale = box.width / 360;
   const next = sequence(seed);
   const started = Date.now();
   let allHeldAtOnce = false;
+  const states = new Set<string>();
   let maxControls = 0;
   let step = 0;
   let shot = false;
@@ -252,6 +259,7 @@ async function playByTouch(
         };
       });
       const now = await look(page);
+      states.add(now.state);
       const down = step % 2 === 0;
       const taps: Finger[] = [];
       // The buttons a finger lands on this step: every one that takes a tap now.
@@ -307,9 +315,9 @@ async function playByTouch(
       if (taps.length > 0 && thumbs.length === 0) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       }
-      if (!shot && Date.now() - started > playMs / 2) {
+      if (!shot && Date.now() - started > playMs - 1000) {
         shot = true;
-        await onHalfway();
+        await nearTheEnd();
       }
       step += 1;
       await page.waitForTimeout(stepMs);
@@ -317,7 +325,7 @@ async function playByTouch(
   } finally {
     if (held) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
-  return { allHeldAtOnce, controls: maxControls };
+  return { allHeldAtOnce, controls: maxControls, states };
 }
 
 /** The test for one share of the pairs (`share` of `shares`, by their place in the list). */
@@ -365,6 +373,7 @@ export function describeCatalogueShare(share: number, shares: number): void {
             canvas,
             game.touches,
             people * 31 + id.length,
+            game.playMs ?? defaultPlayMs,
             async () => {
               expect(await canvasColours(page)).toBeGreaterThan(2);
               await page.screenshot({
@@ -372,6 +381,8 @@ export function describeCatalogueShare(share: number, shares: number): void {
               });
             },
           );
+          // The round got going (and may have ended already).
+          expect(played.states).toContain('playing');
           if (game.touches === 'controls') {
             expect(played.controls).toBeGreaterThan(0);
             expect(played.allHeldAtOnce).toBe(true);
@@ -385,6 +396,8 @@ export function describeCatalogueShare(share: number, shares: number): void {
           await route.waitFor({ state: 'detached' });
           expect(new URL(page.url()).pathname).toBe(`/player/${people}`);
           await closeAdIfShown(page);
+          // The left game is off the page: nothing of it answers any more.
+          expect(await page.evaluate(() => '__controls' in window)).toBe(false);
 
           // Second visit: the game opens at its main menu again; its back icon leaves.
           const again = await openFromList(page, people, id);
