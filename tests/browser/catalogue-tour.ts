@@ -228,6 +228,7 @@ async function playByTouch(
   cdp: CDPSession,
   canvas: Locator,
   touches: Touches,
+  people: number,
   seed: number,
   playMs: number,
   /** Runs once, a second before the end. */
@@ -269,8 +270,9 @@ async function playByTouch(
           : [];
       if (down && !now.overlays.length) {
         for (const b of pressed) taps.push({ x: box.x + b.x, y: box.y + b.y, id: 0 });
-        if (touches === 'board') {
-          // A point on the square in the middle of the canvas, where the board lies.
+        // One finger of each person on the square in the middle of the canvas, where the
+        // board lies: two people's land in the same touch event.
+        for (let p = 0; touches === 'board' && p < people; p++) {
           const side = Math.min(box.width, box.height);
           taps.push({
             x: box.x + (box.width - side) / 2 + (0.1 + 0.8 * next()) * side,
@@ -293,8 +295,6 @@ async function playByTouch(
       } else if (held) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         held = false;
-      } else {
-        // Nothing to touch this step: the board tap lifts at once.
       }
       if (taps.length > 0 || thumbs.length > 0) {
         const after = await look(page);
@@ -372,6 +372,7 @@ export function describeCatalogueShare(share: number, shares: number): void {
             cdp,
             canvas,
             game.touches,
+            people,
             people * 31 + id.length,
             game.playMs ?? defaultPlayMs,
             async () => {
