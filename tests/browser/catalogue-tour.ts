@@ -18,6 +18,8 @@ interface CatalogueGame {
   touches: Touches;
   /** How long to play; the word games count down before their first word. */
   playMs?: number;
+  /** When the screenshot is taken: by default a second before the end of play. */
+  shotMs?: number;
 }
 
 const all = [1, 2, 3, 4, 5, 6];
@@ -33,7 +35,8 @@ export const catalogueGames: readonly CatalogueGame[] = [
   { id: 'pakdam_pakdai', counts: all, touches: 'controls' },
   { id: 'tag_it', counts: all, touches: 'controls' },
   { id: 'zombie_attack', counts: all, touches: 'controls' },
-  { id: 'tic_tac_toe', counts: [1, 2], touches: 'board' },
+  // Two people's fingers fill the small board within a couple of seconds.
+  { id: 'tic_tac_toe', counts: [1, 2], touches: 'board', shotMs: 600 },
   { id: 'sos', counts: [1, 2], touches: 'board' },
   { id: 'bullet_shooter', counts: [2], touches: 'controls' },
   { id: 'mosquito_killer', counts: [1], touches: 'bugs' },
@@ -231,8 +234,9 @@ async function playByTouch(
   people: number,
   seed: number,
   playMs: number,
-  /** Runs once, a second before the end. */
-  nearTheEnd: () => Promise<void>,
+  shotMs: number,
+  /** Runs once, at `shotMs` into the play. */
+  duringPlay: () => Promise<void>,
 ): Promise<{ allHeldAtOnce: boolean; controls: number; states: Set<string> }> {
   const box = await canvas.boundingBox();
   if (!box) throw new Error('The game canvas is not on the page');
@@ -315,9 +319,9 @@ async function playByTouch(
       if (taps.length > 0 && thumbs.length === 0) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       }
-      if (!shot && Date.now() - started > playMs - 1000) {
+      if (!shot && Date.now() - started > shotMs) {
         shot = true;
-        await nearTheEnd();
+        await duringPlay();
       }
       step += 1;
       await page.waitForTimeout(stepMs);
@@ -375,6 +379,7 @@ export function describeCatalogueShare(share: number, shares: number): void {
             people,
             people * 31 + id.length,
             game.playMs ?? defaultPlayMs,
+            game.shotMs ?? (game.playMs ?? defaultPlayMs) - 1000,
             async () => {
               expect(await canvasColours(page)).toBeGreaterThan(2);
               await page.screenshot({
