@@ -405,8 +405,15 @@ export function describeCatalogueShare(share: number, shares: number): void {
           // The left game is off the page: nothing of it answers any more.
           expect(await page.evaluate(() => '__controls' in window)).toBe(false);
 
-          // Second visit: the game opens at its main menu again; its back icon leaves.
+          // Second visit: the game opens at its main menu again. The browser's back closes
+          // the instructions first, without leaving; then the menu's back icon leaves.
           const again = await openFromList(page, people, id);
+          await again.getByTestId('instructions-button').tap();
+          await page.getByTestId('retro-dialog').waitFor();
+          await page.goBack();
+          await page.getByTestId('retro-dialog').waitFor({ state: 'detached' });
+          expect(new URL(page.url()).pathname).toBe(`/game/${people}/${id}`);
+          await again.locator('[data-overlay="MainMenu"]').waitFor();
           await again.getByTestId('back-button').tap();
           await again.waitFor({ state: 'detached' });
           expect(new URL(page.url()).pathname).toBe(`/player/${people}`);
