@@ -1,9 +1,9 @@
 // Every game of the catalogue at every player count its card offers, as friends would meet it:
 // from "/" by touch to the game, its main menu read (goal, every instructions page, one option
 // touched), "Play", a few seconds of fingers on every seat's control at once, then away with
-// the browser's back; on a second visit away with the menu's back icon. Any console error,
-// unhandled rejection or blank screen fails the pair. The pairs are shared out over a few
-// test files so that they run side by side.
+// the browser's back; on a second visit the browser's back closes the instructions and the
+// menu's back icon leaves. Any console error, unhandled rejection or blank screen fails the
+// pair. The pairs are shared out over a few test files so that they run side by side.
 import { mkdirSync } from 'node:fs';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
