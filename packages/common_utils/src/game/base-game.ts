@@ -3,7 +3,7 @@
 // and app-open rules, sounds through the audio controller, and the launch counts.
 
 import { type CameraComponent, Game, type GameOptions } from '@brindlewick/engine';
-import type { AnalyticsParams } from '@brindlewick/platform';
+import { type AnalyticsParams, exposeForTests } from '@brindlewick/platform';
 import { signal } from '@preact/signals';
 import { type AudioController, audioControllerKey } from '../audio/audio-controller';
 import type { GameSessionConfig } from '../catalogue/catalogue';
@@ -15,6 +15,7 @@ import {
   type AppStateListener,
   appStateEventsKey,
 } from './app-state-events';
+import { controlsTestView } from './controls-view';
 import { createFixedCamera } from './fixed-camera';
 import { GameClock } from './game-clock';
 import { type GameEnvironment, gameEnvironmentKey } from './game-environment';
@@ -126,6 +127,8 @@ export class BaseGame extends Game {
     const listener: AppStateListener = (event) => this.onAppStateChanged(event);
     events.subscribe(listener);
     this.appState = { events, listener };
+    // Test builds show where every seat's control stands, whatever the game.
+    this.own(exposeForTests('__controls', () => controlsTestView(this, this.gameState.peek())));
   }
 
   protected onAppStateChanged(event: AppStateEvent): void {

@@ -1,4 +1,4 @@
-import { edgeMargin } from '@brindlewick/engine';
+import { edgeMargin, SpriteComponent } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
 import { ButtonState } from '../core/enums';
 import { hudGame, middleOf, namedSkin } from './hud-test-rig';
@@ -144,6 +144,17 @@ describe('where a tap button stands', () => {
     expect([button.position.x, button.position.y]).toEqual([10, 20]);
     rig.game.resize(412, 915);
     expect([button.position.x, button.position.y]).toEqual([10, 20]);
+  });
+
+  it("without a size, takes its up skin's and gives it to the other skins", async () => {
+    const up = new SpriteComponent({ size: { x: 60, y: 40 } });
+    const down = namedSkin('down');
+    const button = new TapButton({ up, down, onPressed: () => {} });
+    expect([button.size.x, button.size.y]).toEqual([60, 40]);
+    expect([up, down].map((s) => [s.width, s.height])).toEqual([
+      [60, 40],
+      [60, 40],
+    ]);
   });
 
   it('gives its skins a new size, and stands at its margin again', async () => {

@@ -46,8 +46,9 @@ export class TapButton extends PositionComponent {
   constructor(options: TapButtonOptions) {
     super({ position: options.position, size: options.size, priority: options.priority });
     this.onPressed = options.onPressed;
-    this.setSkin(ButtonState.up, options.up);
+    // Without a size of its own it takes the up skin's, before the skin is given the button's.
     if (this.size.x === 0 && this.size.y === 0) this.size.setFrom(options.up.size);
+    this.setSkin(ButtonState.up, options.up);
     this.resizeSkins();
     this.showSkin();
     this.setSkin(ButtonState.down, options.down);
