@@ -3,7 +3,7 @@
 // and app-open rules, sounds through the audio controller, and the launch counts.
 
 import { type CameraComponent, Game, type GameOptions } from '@brindlewick/engine';
-import type { AnalyticsParams } from '@brindlewick/platform';
+import { type AnalyticsParams, exposeForTests } from '@brindlewick/platform';
 import { signal } from '@preact/signals';
 import { type AudioController, audioControllerKey } from '../audio/audio-controller';
 import type { GameSessionConfig } from '../catalogue/catalogue';
@@ -59,6 +59,8 @@ export class BaseGame extends Game {
   readonly clock: GameClock;
   protected readonly environment: GameEnvironment;
   private appState: { events: AppStateEvents; listener: AppStateListener } | null = null;
+  /** A test build lets browser tests reach the game on the page, until the page is left. */
+  private readonly unexpose = exposeForTests('__gameOnPage', () => this);
 
   constructor(config: GameSessionConfig, options: BaseGameOptions = {}) {
     const environment = config.context.lookup(gameEnvironmentKey);
@@ -96,6 +98,7 @@ export class BaseGame extends Game {
    * subscription stays with the app-open rule as it stood, without holding the game.
    */
   dispose(): void {
+    this.unexpose();
     this.clock.dispose();
     this.images.clear();
     const held = this.appState;
