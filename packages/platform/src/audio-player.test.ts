@@ -59,6 +59,9 @@ class StandInHowl {
   loop(on: boolean, id: number) {
     this.calls.push(`loop ${on} ${id}`);
   }
+  unload() {
+    this.calls.push('unload');
+  }
   state() {
     return this.loaded;
   }
@@ -139,6 +142,34 @@ describe('the howler players', () => {
     void player.pause();
     made[2].emit('pause', 1);
     expect(await settled(paused)).toBe('resolved');
+  });
+
+  it('lets a streamed track go once its player drops it, and keeps a paused one', async () => {
+    const music = createWebAudio().createPlayer('gameMusicPlayer');
+    const track = (n: number) => `packages/common_utils/lib/assets/music/game_0${n}.mp3`;
+    const first = music.play(track(1), { mode: 'mediaPlayer' });
+    void music.pause();
+    void music.resume();
+    expect([made.length, made[0].calls.slice(-2)]).toEqual([1, ['pause 1', 'play 1']]);
+    // The next round's track: the first one's audio element goes, though it never started.
+    void music.play(track(2), { mode: 'mediaPlayer' });
+    expect(made[0].calls.slice(-2)).toEqual(['stop 1', 'unload']);
+    expect(await settled(first)).toBe('resolved');
+    // Played again later, a track is loaded anew.
+    void music.play(track(1), { mode: 'mediaPlayer' });
+    void music.stop();
+    expect(made.map((h) => [h.options.src[0].slice(-11), h.calls.at(-1)])).toEqual([
+      ['game_01.mp3', 'unload'],
+      ['game_02.mp3', 'unload'],
+      ['game_01.mp3', 'unload'],
+    ]);
+    // A sound that ends by itself goes too; effects stay decoded.
+    void music.play(track(3), { mode: 'mediaPlayer' });
+    made[3].emit('end', 1);
+    const sfx = createWebAudio().createPlayer('sfxPlayer#0');
+    void sfx.play('packages/common_utils/lib/assets/sfx/hit1.mp3');
+    void sfx.stop();
+    expect([made[3].calls.at(-1), made[4].calls.includes('unload')]).toEqual(['unload', false]);
   });
 
   it('resumes the paused sound itself and refuses when there is none', async () => {

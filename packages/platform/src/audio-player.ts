@@ -1,6 +1,8 @@
 // Named sound players over howler. Music is streamed through an audio element (it is long
 // and played once at a time); effects are decoded once into Web Audio buffers so that a
-// play starts at once and several can overlap. Loaded files are kept by their full path.
+// play starts at once and several can overlap. Decoded effects are kept by their full path;
+// a streamed track belongs to the play that started it and is unloaded once its player lets
+// it go, so the tracks of a long session do not each keep an audio element and its data.
 
 import { Howl, Howler } from 'howler';
 import { assetUrl } from './asset-url';
@@ -55,26 +57,32 @@ const settledBy = ['play', 'pause', 'stop'] as const;
 class HowlCache {
   private readonly howls = new Map<string, Howl>();
 
+  /** A streamed track is new at each play; an effect is decoded once per full path. */
   get(path: string, stream: boolean): Howl {
-    const key = `${stream ? 'stream' : 'buffer'}:${path}`;
-    let howl = this.howls.get(key);
+    if (stream) return new Howl({ src: [assetUrl(path)], html5: true, preload: false });
+    let howl = this.howls.get(path);
     if (!howl) {
-      const made = new Howl({ src: [assetUrl(path)], html5: stream, preload: !stream });
+      const made = new Howl({ src: [assetUrl(path)], html5: false, preload: true });
       // A file that failed to load is tried again at its next play.
       made.once('loaderror', () => {
-        if (this.howls.get(key) === made) this.howls.delete(key);
+        if (this.howls.get(path) === made) this.howls.delete(path);
       });
-      this.howls.set(key, made);
+      this.howls.set(path, made);
       howl = made;
     }
     return howl;
   }
 }
 
-/** Settles when the sound starts, fails, or is paused or stopped before it could start. */
-function whenStarted(howl: Howl, soundId: number): Promise<void> {
+/**
+ * Settles when the sound starts, fails, or is paused or stopped before it could start. Until
+ * then it waits in `pending`, whose calls settle it too: for a sound dropped before howler
+ * could say so.
+ */
+function whenStarted(howl: Howl, soundId: number, pending: Set<() => void>): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const done = () => {
+      pending.delete(onPlay);
       for (const event of settledBy) howl.off(event, onPlay, soundId);
       howl.off('playerror', onPlayError, soundId);
       howl.off('loaderror', onLoadError);
@@ -88,6 +96,7 @@ function whenStarted(howl: Howl, soundId: number): Promise<void> {
       reject(error instanceof Error ? error : new Error(String(error)));
     };
     const onLoadError = (_id: number, error: unknown) => onPlayError(soundId, error);
+    pending.add(onPlay);
     for (const event of settledBy) howl.once(event, onPlay, soundId);
     howl.once('playerror', onPlayError, soundId);
     howl.once('loaderror', onLoadError);
@@ -99,6 +108,9 @@ class HowlerPlayer implements AudioPlayer {
   volume = 1;
   private howl: Howl | null = null;
   private soundId: number | null = null;
+  private streamed = false;
+  /** Plays and resumes of the current sound that have not settled yet. */
+  private readonly starting = new Set<() => void>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -114,15 +126,17 @@ class HowlerPlayer implements AudioPlayer {
   play(path: string, options: PlayOptions = {}): Promise<void> {
     this.dropSound();
     if (options.volume !== undefined) this.volume = options.volume;
-    const howl = this.cache.get(path, options.mode === 'mediaPlayer');
+    const streamed = options.mode === 'mediaPlayer';
+    const howl = this.cache.get(path, streamed);
     const soundId = howl.play();
     this.howl = howl;
     this.soundId = soundId;
+    this.streamed = streamed;
     this.state = 'playing';
     howl.volume(this.volume, soundId);
     howl.loop(this.releaseMode === 'loop', soundId);
     howl.on('end', this.onEnd, soundId);
-    return whenStarted(howl, soundId);
+    return whenStarted(howl, soundId, this.starting);
   }
 
   pause(): Promise<void> {
@@ -139,7 +153,7 @@ class HowlerPlayer implements AudioPlayer {
     if (this.state === 'playing') return Promise.resolve();
     this.state = 'playing';
     howl.play(soundId);
-    return whenStarted(howl, soundId);
+    return whenStarted(howl, soundId, this.starting);
   }
 
   stop(): Promise<void> {
@@ -179,9 +193,13 @@ class HowlerPlayer implements AudioPlayer {
     if (howl && soundId !== null) {
       howl.off('end', this.onEnd, soundId);
       howl.stop(soundId);
+      // A track stopped before it loaded never reports the stop once unloaded.
+      for (const settle of [...this.starting]) settle();
+      if (this.streamed) howl.unload();
     }
     this.howl = null;
     this.soundId = null;
+    this.streamed = false;
   }
 }
 
