@@ -12,7 +12,7 @@ const packagesDir = fileURLToPath(new URL('../../../packages/', import.meta.url)
 const frameworkValues = new Set(['OverlayKeys', 'Lang', 'gameInfo']);
 
 /** The static imports of a file that are not for types only: [module, names]. */
-export function runTimeImports(source: string): [string, string[]][] {
+function runTimeImports(source: string): [string, string[]][] {
   const found: [string, string[]][] = [];
   const pattern = /^import\s+(type\s+)?(?:\{([^}]*)\}|([\w*\s,]+?))\s+from\s+'([^']+)';?/gm;
   for (const m of source.matchAll(pattern)) {
@@ -29,7 +29,7 @@ export function runTimeImports(source: string): [string, string[]][] {
 }
 
 /** One line per import that would put more than the game's record on the first page. */
-export function firstPageFaults(file: string, source: string): string[] {
+function firstPageFaults(file: string, source: string): string[] {
   const faults: string[] = [];
   for (const [module, names] of runTimeImports(source)) {
     if (module === './game-info') continue;
