@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { serveDir } from '../serve.mjs';
 import { findChromiumPath } from './chromium-path.mjs';
 
-const runs = 3;
+const runs = 5;
 const budgetS = 1;
 const maxPlayers = 6;
 
