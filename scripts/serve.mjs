@@ -2,7 +2,7 @@
 // app path so that a deep link or a reload opens the app. Text files go out as the build's
 // precompressed brotli or gzip twin when the browser takes it; the build's hashed files may
 // be kept for a year, everything else is checked again on every use.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +27,9 @@ const types = {
   '.tmx': 'application/xml',
   '.tsx': 'application/xml',
 };
+
+/** Files up to this size are sent from one read; larger ones are streamed. */
+const smallFileBytes = 64 * 1024;
 
 /** The build names these after their content, so a changed file is a new address. */
 export function isHashedPath(path) {
@@ -106,7 +109,11 @@ export function serveDir(dir, port = 0, host = '127.0.0.1') {
       res.end();
       return;
     }
-    createReadStream(body).pipe(res);
+    // Most files of the build are a few KB: read at once they cost one call, where a stream
+    // costs several trips through the file-system threads, which a game's hundreds of
+    // pictures wait on in turn.
+    if (headers['Content-Length'] <= smallFileBytes) res.end(readFileSync(body));
+    else createReadStream(body).pipe(res);
   });
   return new Promise((ok) => {
     server.listen(port, host, () => {

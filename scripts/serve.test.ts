@@ -13,6 +13,8 @@ let dir: string;
 let server: Server;
 let base: string;
 const script = `export const app = ${JSON.stringify('x'.repeat(4000))};\n`;
+/** Larger than the files sent from one read: it goes out as a stream. */
+const song = Buffer.from(Array.from({ length: 300_000 }, (_, i) => (i * 7) % 251));
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'brindlewick-serve-'));
@@ -21,6 +23,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>brindlewick</title>');
   writeFileSync(join(dir, 'assets/index-AbC123.js'), script);
   writeFileSync(join(dir, 'packages/p/lib/assets/images/card.png'), 'png');
+  writeFileSync(join(dir, 'packages/p/lib/assets/images/song.mp3'), song);
   precompressDir(dir);
   ({ server, url: base } = await serveDir(dir));
 });
@@ -92,6 +95,15 @@ describe('the server of npm start', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(reply.body.toString()).toContain('<title>brindlewick</title>');
+  });
+
+  it.each([
+    ['a small picture', '/packages/p/lib/assets/images/card.png', Buffer.from('png')],
+    ['a large song', '/packages/p/lib/assets/images/song.mp3', song],
+  ])('sends %s whole', async (_name, path, content) => {
+    const reply = await get(path);
+    expect(Number(reply.headers['content-length'])).toBe(content.length);
+    expect(reply.body.equals(content)).toBe(true);
   });
 
   it('answers a missing file with 404', async () => {

@@ -63,7 +63,7 @@ export async function run({ root }) {
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
   return [
-    { name: 'first-page JS (gzip)', value: gz / 1024, unit: 'KB', budget: 60, digits: 1 },
+    { name: 'first-page JS (gzip)', value: gz / 1024, unit: 'KB', budget: 45, digits: 1 },
     {
       name: 'navigation to first page (median of 5)',
       value: median / 1000,

@@ -5,7 +5,6 @@ import {
   type GameInfo,
   type GameSessionConfig,
   Lang,
-  MainMenuOverlay,
   type OverlayBuilder,
   OverlayKeys,
 } from '@brindlewick/common_utils';
@@ -29,14 +28,8 @@ const canItFlyOverlayBuilders: ReadonlyMap<string, OverlayBuilder<CanItFlyGame>>
   [
     OverlayKeys.mainMenu,
     (context, game) => {
-      const { CanItFlySettingsPanel } = loadedMenus();
-      return (
-        <MainMenuOverlay<CanItFlyGame>
-          context={context}
-          game={game}
-          options={(_c, g) => <CanItFlySettingsPanel game={g} />}
-        />
-      );
+      const { CanItFlyMainMenu } = loadedMenus();
+      return <CanItFlyMainMenu context={context} game={game} />;
     },
   ],
   [

@@ -1,4 +1,5 @@
 export * from './ads/ad-manager';
+export * from './ads/ad-manager-config';
 export * from './analytics/app-analytics';
 export * from './analytics/games-services-controller';
 export * from './app/analytics-route-observer';

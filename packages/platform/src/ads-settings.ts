@@ -1,8 +1,7 @@
 // Which ads provider a build uses, and its unit ids, from the build settings.
 import type { AdsService, AdUnitIds } from './ads';
 import { createNoAdsService } from './ads';
-import { createGamesAdsService } from './ads-games';
-import { createTestAdsService } from './ads-test-provider';
+import { deferredAdsService } from './ads-deferred';
 
 export type AdsProviderName = 'none' | 'test' | 'gamesAds';
 
@@ -24,10 +23,18 @@ export function adsSettingsFromEnv(env: Record<string, string | undefined>): Ads
   return { provider: 'none', unitIds };
 }
 
+/** The chosen provider, its code fetched when the start initialises it. */
 export function createWebAdsService(settings: AdsSettings): AdsService {
-  if (settings.provider === 'test') return createTestAdsService();
-  if (settings.provider === 'gamesAds' && settings.clientId) {
-    return createGamesAdsService({ clientId: settings.clientId });
+  const { provider, clientId } = settings;
+  if (provider === 'test') {
+    return deferredAdsService(() =>
+      import('./ads-test-provider').then((m) => m.createTestAdsService()),
+    );
+  }
+  if (provider === 'gamesAds' && clientId) {
+    return deferredAdsService(() =>
+      import('./ads-games').then((m) => m.createGamesAdsService({ clientId })),
+    );
   }
   return createNoAdsService();
 }

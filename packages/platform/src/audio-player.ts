@@ -3,9 +3,13 @@
 // play starts at once and several can overlap. Decoded effects are kept by their full path;
 // a streamed track belongs to the play that started it and is unloaded once its player lets
 // it go, so the tracks of a long session do not each keep an audio element and its data.
+// howler itself is fetched at the first sound asked for, so the first page does not wait
+// for it: a play asked for before it arrives starts when it does.
 
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import { assetUrl } from './asset-url';
+
+export type HowlerModule = typeof import('howler');
 
 /**
  * What a player does when its sound ends or is stopped: `release` drops the source (a
@@ -54,11 +58,39 @@ export interface AudioService {
 
 const settledBy = ['play', 'pause', 'stop'] as const;
 
+/** howler, fetched once; a failed fetch (offline before it was cached) is tried again. */
+export class HowlerLibrary {
+  module: HowlerModule | null = null;
+  private loading: Promise<HowlerModule> | null = null;
+
+  constructor(private readonly fetchModule: () => Promise<HowlerModule> = () => import('howler')) {}
+
+  load(): Promise<HowlerModule> {
+    this.loading ??= this.fetchModule().then(
+      (m) => {
+        this.module = m;
+        return m;
+      },
+      (e: unknown) => {
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+}
+
 class HowlCache {
   private readonly howls = new Map<string, Howl>();
 
-  /** A streamed track is new at each play; an effect is decoded once per full path. */
+  constructor(private readonly library: HowlerLibrary) {}
+
+  /**
+   * A streamed track is new at each play; an effect is decoded once per full path. Only once
+   * the library has arrived.
+   */
   get(path: string, stream: boolean): Howl {
+    const { Howl } = this.library.module as HowlerModule;
     if (stream) return new Howl({ src: [assetUrl(path)], html5: true, preload: false });
     let howl = this.howls.get(path);
     if (!howl) {
@@ -103,11 +135,18 @@ function whenStarted(howl: Howl, soundId: number, pending: Set<() => void>): Pro
   });
 }
 
+/** A play asked for before howler arrived. */
+interface WaitingSound {
+  readonly path: string;
+  readonly stream: boolean;
+}
+
 class HowlerPlayer implements AudioPlayer {
   state: PlayerState = 'stopped';
   volume = 1;
   private howl: Howl | null = null;
   private soundId: number | null = null;
+  private waiting: WaitingSound | null = null;
   private streamed = false;
   /** Plays and resumes of the current sound that have not settled yet. */
   private readonly starting = new Set<() => void>();
@@ -117,38 +156,42 @@ class HowlerPlayer implements AudioPlayer {
     readonly id: string,
     readonly releaseMode: ReleaseMode,
     private readonly cache: HowlCache,
+    private readonly library: HowlerLibrary,
   ) {}
 
   get hasSource(): boolean {
-    return this.howl !== null;
+    return this.howl !== null || this.waiting !== null;
   }
 
   play(path: string, options: PlayOptions = {}): Promise<void> {
     this.dropSound();
     if (options.volume !== undefined) this.volume = options.volume;
-    const streamed = options.mode === 'mediaPlayer';
-    const howl = this.cache.get(path, streamed);
-    const soundId = howl.play();
-    this.howl = howl;
-    this.soundId = soundId;
-    this.streamed = streamed;
     this.state = 'playing';
-    howl.volume(this.volume, soundId);
-    howl.loop(this.releaseMode === 'loop', soundId);
-    howl.on('end', this.onEnd, soundId);
-    return whenStarted(howl, soundId, this.starting);
+    const stream = options.mode === 'mediaPlayer';
+    if (this.library.module) return this.start(path, stream);
+    const waiting = { path, stream };
+    this.waiting = waiting;
+    return this.startWhenLoaded(waiting);
   }
 
   pause(): Promise<void> {
-    if (this.howl && this.soundId !== null && this.state === 'playing') {
+    if (this.state !== 'playing') return Promise.resolve();
+    if (this.howl && this.soundId !== null) {
       this.howl.pause(this.soundId);
+      this.state = 'paused';
+    } else if (this.waiting) {
       this.state = 'paused';
     }
     return Promise.resolve();
   }
 
   resume(): Promise<void> {
-    const { howl, soundId } = this;
+    const { howl, soundId, waiting } = this;
+    if (waiting) {
+      if (this.state === 'playing') return Promise.resolve();
+      this.state = 'playing';
+      return this.startWhenLoaded(waiting);
+    }
     if (!howl || soundId === null) return Promise.reject(new Error(`${this.id} has no source`));
     if (this.state === 'playing') return Promise.resolve();
     this.state = 'playing';
@@ -188,6 +231,39 @@ class HowlerPlayer implements AudioPlayer {
     for (const listener of [...this.listeners]) listener();
   };
 
+  private start(path: string, stream: boolean): Promise<void> {
+    const howl = this.cache.get(path, stream);
+    const soundId = howl.play();
+    this.howl = howl;
+    this.soundId = soundId;
+    this.streamed = stream;
+    howl.volume(this.volume, soundId);
+    howl.loop(this.releaseMode === 'loop', soundId);
+    howl.on('end', this.onEnd, soundId);
+    return whenStarted(howl, soundId, this.starting);
+  }
+
+  /**
+   * Starts the waiting sound once howler is here, unless it was paused, stopped or replaced
+   * in the meantime (a paused one starts at its resume).
+   */
+  private startWhenLoaded(waiting: WaitingSound): Promise<void> {
+    return this.library.load().then(
+      () => {
+        if (this.waiting !== waiting || this.state !== 'playing') return;
+        this.waiting = null;
+        return this.start(waiting.path, waiting.stream);
+      },
+      (e: unknown) => {
+        if (this.waiting === waiting) {
+          this.waiting = null;
+          this.state = 'stopped';
+        }
+        throw e;
+      },
+    );
+  }
+
   private dropSound(): void {
     const { howl, soundId } = this;
     if (howl && soundId !== null) {
@@ -200,6 +276,7 @@ class HowlerPlayer implements AudioPlayer {
     this.howl = null;
     this.soundId = null;
     this.streamed = false;
+    this.waiting = null;
   }
 }
 
@@ -257,8 +334,11 @@ export function afterFirstScreen(doc: Document = document): Promise<void> {
   return Promise.race([complete, limit]);
 }
 
-export function createWebAudio(doc: Document = document): AudioService {
-  const cache = new HowlCache();
+export function createWebAudio(
+  doc: Document = document,
+  library: HowlerLibrary = new HowlerLibrary(),
+): AudioService {
+  const cache = new HowlCache(library);
   let firstScreen: Promise<void> | null = null;
   let unlocked =
     typeof navigator !== 'undefined' && Boolean(navigator.userActivation?.hasBeenActive);
@@ -272,17 +352,19 @@ export function createWebAudio(doc: Document = document): AudioService {
     // Browsers hold sound until a gesture; the context must be resumed inside one.
     const onGesture = () => {
       for (const type of gestureEvents) doc.removeEventListener(type, onGesture, true);
-      void Howler.ctx?.resume().catch(() => {});
+      void library.module?.Howler.ctx?.resume().catch(() => {});
       unlocked = true;
       markUnlocked();
     };
     for (const type of gestureEvents) doc.addEventListener(type, onGesture, true);
   }
   return {
-    createPlayer: (id, releaseMode = 'release') => new HowlerPlayer(id, releaseMode, cache),
+    createPlayer: (id, releaseMode = 'release') =>
+      new HowlerPlayer(id, releaseMode, cache, library),
     async load(path) {
       firstScreen ??= afterFirstScreen(doc);
       await firstScreen;
+      await library.load();
       const howl = cache.get(path, false);
       if (howl.state() === 'loaded') return;
       await new Promise<void>((resolve, reject) => {

@@ -1,4 +1,5 @@
 export * from './ads';
+export * from './ads-deferred';
 export * from './ads-fake';
 export * from './ads-games';
 export * from './ads-settings';
@@ -24,6 +25,7 @@ export * from './platform';
 export * from './screen';
 export * from './service-worker';
 export * from './speech';
+export * from './speech-deferred';
 export * from './speech-fake';
 export * from './speech-web';
 export * from './speech-web-fake';

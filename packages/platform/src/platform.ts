@@ -34,8 +34,8 @@ import {
 } from './package-info';
 import { createFakeScreen, createWebScreen, type ScreenSource } from './screen';
 import type { SpeechEngine } from './speech';
+import { deferredSpeechEngine } from './speech-deferred';
 import { FakeSpeechEngine } from './speech-fake';
-import { createWebSpeechEngine } from './speech-web';
 import { createFakeSystemUi, createWebSystemUi, type SystemUi } from './system-ui';
 
 export interface Platform {
@@ -86,7 +86,8 @@ export function createWebPlatform(overrides: Partial<Platform> = {}): Platform {
     keyValueStore: createWebKeyValueStore(),
     audio: createWebAudio(),
     screen: createWebScreen(),
-    createSpeechEngine: () => createWebSpeechEngine(),
+    createSpeechEngine: () =>
+      deferredSpeechEngine(() => import('./speech-web').then((m) => m.createWebSpeechEngine())),
     appReload: createWebAppReload(),
     ...overrides,
   };

@@ -2,7 +2,6 @@ import {
   type GameDefinition,
   type GameInfo,
   type GameSessionConfig,
-  MainMenuOverlay,
   type OverlayBuilder,
   OverlayKeys,
 } from '@brindlewick/common_utils';
@@ -27,14 +26,8 @@ export class SosDefinition implements GameDefinition<SosGame> {
     [
       OverlayKeys.mainMenu,
       (context, game) => {
-        const { SosBoardSizePanel } = loadedMenus();
-        return (
-          <MainMenuOverlay
-            context={context}
-            game={game}
-            options={(_context, g) => <SosBoardSizePanel game={g} />}
-          />
-        );
+        const { SosMainMenu } = loadedMenus();
+        return <SosMainMenu context={context} game={game} />;
       },
     ],
     [

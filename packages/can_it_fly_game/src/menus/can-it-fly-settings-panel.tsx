@@ -4,7 +4,9 @@ import {
   DifficultySlider,
   GameMode,
   IconsShownSwitch,
+  MainMenuOverlay,
   ModeDropdown,
+  type UiContext,
 } from '@brindlewick/common_utils';
 import { useState } from 'preact/hooks';
 import type { CanItFlyGame } from '../game/can-it-fly-game';
@@ -43,5 +45,16 @@ export function CanItFlySettingsPanel({ game }: { game: CanItFlyGame }) {
         onChanged={(shown) => game.setIconsShown(shown)}
       />
     </div>
+  );
+}
+
+/** The framework's main menu with the word game's options under the goal. */
+export function CanItFlyMainMenu({ context, game }: { context: UiContext; game: CanItFlyGame }) {
+  return (
+    <MainMenuOverlay<CanItFlyGame>
+      context={context}
+      game={game}
+      options={(_c, g) => <CanItFlySettingsPanel game={g} />}
+    />
   );
 }

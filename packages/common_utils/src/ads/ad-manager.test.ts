@@ -1,7 +1,8 @@
 import { type AdKind, createFakeAdsService, type FakeAd } from '@brindlewick/platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogLevel, setLogSink } from '../core/logger';
-import { AdManager, configureAdManager } from './ad-manager';
+import { AdManager } from './ad-manager';
+import { configureAdManager } from './ad-manager-config';
 
 const minute = 60_000;
 
@@ -170,8 +171,16 @@ describe('AdManager', () => {
   it('is one object for the process, made from the configured provider', () => {
     const ads = createFakeAdsService();
     configureAdManager(ads, { appOpen: 'a', interstitial: 'i' });
-    expect(AdManager.instance).toBe(AdManager.instance);
+    const first = AdManager.instance;
+    expect(AdManager.instance).toBe(first);
     AdManager.instance.loadInterstitialAd();
     expect(ads.loads.map((l) => [l.kind, l.unitId])).toEqual([['interstitial', 'i']]);
+
+    // A new configuration makes a new one over the new provider.
+    const other = createFakeAdsService();
+    configureAdManager(other, { appOpen: 'a2', interstitial: 'i2' });
+    expect(AdManager.instance).not.toBe(first);
+    AdManager.instance.loadAppOpenAd();
+    expect(other.loads.map((l) => [l.kind, l.unitId])).toEqual([['appOpen', 'a2']]);
   });
 });

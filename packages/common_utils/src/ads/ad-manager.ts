@@ -9,29 +9,11 @@ import {
   type FullScreenAd,
 } from '@brindlewick/platform';
 import { getLogger } from '../core/logger';
-
-export type Clock = () => number;
+import { type Clock, currentAdManagerConfig } from './ad-manager-config';
 
 export const maxCacheDuration = 10 * 60 * 1000;
 
-interface AdManagerConfig {
-  readonly ads: AdsService;
-  readonly unitIds: AdUnitIds;
-  readonly now: Clock;
-}
-
-let config: AdManagerConfig | null = null;
-let current: AdManager | null = null;
-
-/** Sets what `AdManager.instance` is made from; the next read makes a new one. */
-export function configureAdManager(
-  ads: AdsService,
-  unitIds: AdUnitIds,
-  now: Clock = Date.now,
-): void {
-  config = { ads, unitIds, now };
-  current = null;
-}
+let current: { readonly manager: AdManager; readonly generation: number } | null = null;
 
 export class AdManager {
   private readonly log = getLogger('AdManager');
@@ -54,10 +36,14 @@ export class AdManager {
 
   /** The one ad manager of the process, made on first read. */
   static get instance(): AdManager {
-    current ??= config
-      ? new AdManager(config.ads, config.unitIds, config.now)
-      : new AdManager(createNoAdsService(), { appOpen: '', interstitial: '' });
-    return current;
+    const { config, generation } = currentAdManagerConfig();
+    if (current?.generation !== generation) {
+      const manager = config
+        ? new AdManager(config.ads, config.unitIds, config.now)
+        : new AdManager(createNoAdsService(), { appOpen: '', interstitial: '' });
+      current = { manager, generation };
+    }
+    return current.manager;
   }
 
   constructor(

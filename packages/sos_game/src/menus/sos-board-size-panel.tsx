@@ -3,10 +3,12 @@
 // with what the preview shows. The panel starts from the game's size each time the menu opens.
 import {
   insetsAll,
+  MainMenuOverlay,
   MenuButtonMetrics,
   PaddedCard,
   scaledCss,
   svgIcon,
+  type UiContext,
 } from '@brindlewick/common_utils';
 import { useRef, useState } from 'preact/hooks';
 import type { SosGame } from '../game/sos-game';
@@ -153,5 +155,16 @@ export function SosBoardSizePanel({ game }: { game: SosGame }) {
         </div>
       </PaddedCard>
     </div>
+  );
+}
+
+/** The framework's main menu with the board-size panel under the goal. */
+export function SosMainMenu({ context, game }: { context: UiContext; game: SosGame }) {
+  return (
+    <MainMenuOverlay
+      context={context}
+      game={game}
+      options={(_context, g) => <SosBoardSizePanel game={g} />}
+    />
   );
 }
