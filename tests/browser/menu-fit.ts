@@ -46,7 +46,12 @@ export function readFit(page: Page, root: string, parts: string[]): Promise<FitR
         const r = el.getBoundingClientRect();
         if (!inside(r, screen))
           outside.push(`${name(el)} at ${Math.round(r.top)}..${Math.round(r.bottom)}`);
-        for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        // A fixed layer (a dialog) is clipped by nothing it sits in.
+        for (
+          let a = el.parentElement, from: Element = el;
+          a && a !== document.body && getComputedStyle(from).position !== 'fixed';
+          from = a, a = a.parentElement
+        ) {
           const style = getComputedStyle(a);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           if (!inside(r, a.getBoundingClientRect())) {
