@@ -79,3 +79,49 @@ export function readFit(page: Page, root: string, parts: string[]): Promise<FitR
     [root, parts] as const,
   );
 }
+
+/**
+ * The contrast (1 to 21) of each found text against the first ancestor that paints a
+ * background, by the usual relative-luminance formula; keyed by the part's test id or class.
+ */
+export function readContrasts(
+  page: Page,
+  root: string,
+  parts: string[],
+): Promise<Record<string, number>> {
+  return page.evaluate(
+    ([rootSelector, selectors]) => {
+      const scope = document.querySelector(rootSelector as string);
+      if (!scope) throw new Error(`No ${rootSelector} on the page`);
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const f = (c: number) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+      };
+      const out: Record<string, number> = {};
+      for (const s of selectors as string[]) {
+        for (const el of scope.querySelectorAll(s)) {
+          let back: number[] | null = null;
+          for (let a: Element | null = el; a && !back; a = a.parentElement) {
+            const c = rgb(getComputedStyle(a).backgroundColor);
+            if (c.length >= 3 && (c.length === 3 || c[3] > 0.9)) back = c;
+          }
+          const [l1, l2] = [
+            luminance(rgb(getComputedStyle(el).color)),
+            luminance(back ?? [255, 255, 255]),
+          ];
+          const key = el.getAttribute('data-testid') ?? el.className.toString().split(' ')[0];
+          out[key] = Math.min(
+            out[key] ?? 21,
+            (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05),
+          );
+        }
+      }
+      return out;
+    },
+    [root, parts] as const,
+  );
+}

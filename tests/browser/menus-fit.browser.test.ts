@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhone } from './chromium';
-import { type FitReport, readFit } from './menu-fit';
+import { type FitReport, readContrasts, readFit } from './menu-fit';
 
 let browser: Browser;
 const base = () => inject('baseUrl');
@@ -51,6 +51,14 @@ const optionControls = [
   '[data-overlay="MainMenu"] [data-testid="pushable-button"]',
 ];
 
+const optionTexts = [
+  '[data-testid="difficulty-step"]',
+  '[data-testid="bots-value"]',
+  '[data-testid="mode-select"]',
+  '.sos-stepper-value',
+  '.sos-stepper-label',
+];
+
 async function openMainMenu(page: Page, people: number, id: string) {
   await page.goto(`${base()}/`);
   await page.locator(`[data-route="/"] [data-count="${people}"]`).tap();
@@ -80,6 +88,10 @@ describe.each(sizes)('the main menus at $width x $height', (size) => {
       const report = await readFit(page, '[data-overlay="MainMenu"]', optionControls);
       expect(report.found, `${id} for ${people}`).toBeGreaterThanOrEqual(3);
       expectFits(report, `${id} for ${people}`);
+      // The values the options show read on their cards and on the panel, in every colour.
+      const contrasts = await readContrasts(page, '[data-overlay="MainMenu"]', optionTexts);
+      for (const [part, contrast] of Object.entries(contrasts))
+        expect(contrast, `${id}: ${part}`).toBeGreaterThanOrEqual(4.5);
     }
     if (id === 'sos') {
       // The tallest preview: six rows of five.
