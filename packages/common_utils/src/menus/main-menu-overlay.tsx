@@ -51,7 +51,7 @@ function MainMenuButtons({ game }: { game: BaseGame }) {
         borderRadius={15}
         onPressed={() => setInstructionsOpen(true)}
       />
-      <div style={{ height: scaledCss(16) }} />
+      <div style={{ height: 'calc(16px * var(--scale, 1) * var(--menu-gap-fit, 1))' }} />
       <PushableButton
         label="Play"
         color={info.color}
