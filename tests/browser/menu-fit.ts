@@ -3,6 +3,7 @@
 // two parts over one another (a part inside another is its own part, not an overlap), and
 // whether any scrolling body of the menu has more to show than its height.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export interface FitReport {
   /** How many parts were found and measured. */
@@ -124,4 +125,48 @@ export function readContrasts(
     },
     [root, parts] as const,
   );
+}
+
+export const fitShots = 'test-output/screenshots';
+export const fitSizes = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+
+// One person plays with bots (or against the bot) where several people do not; the word game
+// shows the same options at every count, and the others show none.
+export const mainMenus: [id: string, counts: number[]][] = [
+  ['chidiya_udd', [1]],
+  ['ice_and_water', [1, 3, 6]],
+  ['does_it_fly', [1]],
+  ['kho_kho', [2]],
+  ['rumaal_jhapatta', [2]],
+  ['snatch_your_hankie', [2]],
+  ['pakdam_pakdai', [1, 6]],
+  ['tag_it', [1, 6]],
+  ['zombie_attack', [1, 2]],
+  ['tic_tac_toe', [1]],
+  ['sos', [1, 2]],
+  ['bullet_shooter', [2]],
+  ['mosquito_killer', [1]],
+];
+
+/** From the first page by touch to a game's main menu, its fonts and pictures in. */
+export async function openMainMenu(page: Page, base: string, people: number, id: string) {
+  await page.goto(`${base}/`);
+  await page.locator(`[data-route="/"] [data-count="${people}"]`).tap();
+  await page.locator(`[data-route="/player/${people}"] [data-game="${id}"]`).tap();
+  const menu = page.locator(`[data-route="/game/${people}/${id}"] [data-overlay="MainMenu"]`);
+  await menu.getByText('Goal of the Game').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // The menu's pictures and the slider's face settle.
+  await page.waitForTimeout(250);
+  return menu;
+}
+
+export function expectFits(report: FitReport, where: string) {
+  expect(report.outside, `${where}: outside the screen`).toEqual([]);
+  expect(report.clipped, `${where}: cut by the menu's panel`).toEqual([]);
+  expect(report.overlapping, `${where}: over one another`).toEqual([]);
+  expect(report.scrolls, `${where}: the body scrolls`).toBe(false);
 }
