@@ -3,6 +3,7 @@
 // The host shows the builders it is given: the app gives the framework's menus with a
 // definition's own over them (`mergeOverlayBuilders`).
 import { type MountGameOptions, mountGame } from '@brindlewick/engine';
+import { exposeForTests } from '@brindlewick/platform';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { getLogger } from '../core/logger';
 import { UiContextContext } from '../ui/ui-context';
@@ -37,10 +38,17 @@ export function GameHost<G extends BaseGame>({
 
   useEffect(() => {
     const stopOverlays = game.overlays.subscribe((keys) => setActive(keys));
+    // A test build lets browser tests reach a round's end without playing it through.
+    const unexpose = exposeForTests('__game', () => game);
     game.overlays.add(OverlayKeys.mainMenu);
     setActive(game.overlays.activeOverlays);
     const element = canvas.current;
-    if (!element) return stopOverlays;
+    if (!element) {
+      return () => {
+        unexpose();
+        stopOverlays();
+      };
+    }
     let live = true;
     const unmount = mount(game, element, {
       onLoadError: (error) => getLogger('Game').error('The game failed to load', error),
@@ -53,6 +61,7 @@ export function GameHost<G extends BaseGame>({
     );
     return () => {
       live = false;
+      unexpose();
       stopOverlays();
       unmount();
     };

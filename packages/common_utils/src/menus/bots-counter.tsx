@@ -75,7 +75,10 @@ export function BotsCounter({ label, value, range, onChanged }: BotsCounterProps
       <output
         class="bots-counter-value"
         aria-live="polite"
-        style={{ fontSize: scaledCss(14), color: 'var(--page-body-text, inherit)' }}
+        style={{
+          fontSize: scaledCss(14),
+          color: 'var(--page-on-card, var(--page-body-text, inherit))',
+        }}
         data-testid="bots-value"
       >
         {current}

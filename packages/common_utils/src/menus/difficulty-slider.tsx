@@ -114,7 +114,7 @@ export function DifficultySlider({ complexity, onChanged }: DifficultySliderProp
             style={{
               fontSize: scaledCss(14),
               fontWeight: 500,
-              color: 'var(--page-body-text, inherit)',
+              color: 'var(--page-on-card, var(--page-body-text, inherit))',
             }}
           >
             {enumLabel(step.name)}

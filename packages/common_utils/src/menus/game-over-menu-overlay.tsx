@@ -50,7 +50,7 @@ export function gameOverButtons(context: UiContext, game: BaseGame) {
         borderRadius={15}
         onPressed={() => onPlayAgain(game)}
       />
-      <div style={{ height: '16px' }} />
+      <div style={{ height: 'calc(16px * var(--menu-gap-fit, 1))' }} />
       <div class="game-over-row">
         {isSessionScoreGame(game) && (
           <PushableButton

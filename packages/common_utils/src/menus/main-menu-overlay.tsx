@@ -18,6 +18,9 @@ export function onPlayPressed(game: BaseGame): void {
   game.start();
 }
 
+/** A scaled size that a tightened menu shrinks by its `--menu-fit` factor. */
+const fittedCss = (n: number) => `calc(${n}px * var(--scale, 1) * var(--menu-fit, 1))`;
+
 // The summary's grey, in the shade that reads on the white card.
 const summaryColor = cssColor(readableShade(0xff7e7e7e, 0xffffffff, textContrast));
 
@@ -26,11 +29,11 @@ export function goalCard(_context: UiContext, game: BaseGame) {
     <div class="goal-card" data-testid="goal-card">
       <div
         class="goal-card-title"
-        style={{ fontFamily: fontFamilies.firaSans, fontSize: scaledCss(20), fontWeight: 700 }}
+        style={{ fontFamily: fontFamilies.firaSans, fontSize: fittedCss(20), fontWeight: 700 }}
       >
         Goal of the Game
       </div>
-      <div class="goal-card-summary" style={{ fontSize: scaledCss(14), color: summaryColor }}>
+      <div class="goal-card-summary" style={{ fontSize: fittedCss(14), color: summaryColor }}>
         {game.launchConfig.gameInfo.summary}
       </div>
     </div>
@@ -48,7 +51,7 @@ function MainMenuButtons({ game }: { game: BaseGame }) {
         borderRadius={15}
         onPressed={() => setInstructionsOpen(true)}
       />
-      <div style={{ height: scaledCss(16) }} />
+      <div style={{ height: 'calc(16px * var(--scale, 1) * var(--menu-gap-fit, 1))' }} />
       <PushableButton
         label="Play"
         color={info.color}

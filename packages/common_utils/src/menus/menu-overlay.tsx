@@ -6,7 +6,9 @@ import type { BaseGame } from '../game/base-game';
 import { OverlayKeys } from '../game/overlay-builders';
 import type { Insets } from '../ui/insets';
 import { defaultBackdropColor, PageScaffold } from '../ui/page-scaffold';
-import type { UiContext } from '../ui/ui-context';
+import { screenMetricsKey } from '../ui/screen-metrics';
+import { type UiContext, useUiContext } from '../ui/ui-context';
+import { fitPadding, menuFitFor } from './menu-fit';
 import './menus.css';
 
 export type MenuBuilder<G extends BaseGame> = (context: UiContext, game: G) => ComponentChildren;
@@ -73,8 +75,16 @@ export function MenuOverlay<G extends BaseGame>({
   padding = defaultMenuPadding,
 }: MenuOverlayProps<G>) {
   const info = game.launchConfig.gameInfo;
+  const screen = useUiContext().lookup(screenMetricsKey);
+  const fit = menuFitFor(screen.width.value, screen.height.value);
   return (
-    <div class="menu-overlay" data-testid="menu-overlay" data-menu={key} data-menu-for={overlayKey}>
+    <div
+      class="menu-overlay"
+      data-testid="menu-overlay"
+      data-menu={key}
+      data-menu-for={overlayKey}
+      data-fit={fit}
+    >
       <PageScaffold
         pageColor={info.color}
         pageTitle={info.title}
@@ -83,7 +93,7 @@ export function MenuOverlay<G extends BaseGame>({
         footerBuilder={footerBuilder && (() => footerBuilder(context, game))}
         onBack={onBack ?? (() => defaultMenuBack(context, game))}
         onSettings={() => openSettingsMenu(game)}
-        bodyInsets={padding}
+        bodyInsets={fitPadding(padding, fit)}
         backdropColor={barrierColor ?? defaultBarrierColor}
       />
     </div>

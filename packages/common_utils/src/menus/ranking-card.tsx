@@ -60,11 +60,7 @@ export function RankingCard({
     })
     .join('; ');
   return (
-    <div
-      class="ranking-card"
-      data-testid="ranking-card"
-      style={{ width: `${side}px`, maxWidth: '100%' }}
-    >
+    <div class="ranking-card" data-testid="ranking-card" style={{ '--ranking-side': `${side}px` }}>
       <PaintedCanvas
         painter={painter}
         class="ranking-wheel"

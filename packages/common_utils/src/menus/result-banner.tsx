@@ -31,6 +31,9 @@ export const defaultBannerPadding: Insets = Object.freeze({
 
 const yellowPlayer = 3;
 
+/** The emoji and its circle: scaled, and smaller in a tightened menu (`--banner-fit`). */
+const bannerCss = (n: number) => `calc(${n}px * var(--scale, 1) * var(--banner-fit, 1))`;
+
 export function ResultBanner({
   winner,
   sadWhenNoWinner,
@@ -52,9 +55,9 @@ export function ResultBanner({
           <div
             class="result-banner-emoji"
             data-testid="result-banner-emoji"
-            style={{ width: scaledCss(160), height: scaledCss(160) }}
+            style={{ width: bannerCss(160), height: bannerCss(160) }}
           >
-            <ResultEmoji emoji={emoji} mood={sad ? 'sad' : 'party'} size={scaledCss(100)} />
+            <ResultEmoji emoji={emoji} mood={sad ? 'sad' : 'party'} size={bannerCss(100)} />
           </div>
           <div style={{ height: typeof gap === 'number' ? `${gap}px` : gap }} />
         </>

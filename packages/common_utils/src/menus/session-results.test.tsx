@@ -139,8 +139,9 @@ describe('RankingCard', () => {
     // 0.9 of a 360 wide screen is wider than the menu's content, 360 less 30 on each side.
     [324, '300px'],
   ])('asked for %i, is %s wide', (size, width) => {
+    // The side the stylesheet gives the square (a game-over menu may shrink it by height).
     const box = card(2, true, size).one('ranking-card')?.style;
-    expect([box?.width, box?.maxWidth]).toEqual([width, '100%']);
+    expect(box?.getPropertyValue('--ranking-side')).toBe(width);
   });
 
   it('tells screen readers the ranking', () => {

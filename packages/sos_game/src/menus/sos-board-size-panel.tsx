@@ -92,13 +92,19 @@ export function previewLetters({ rows, cols }: SosBoardSize): string[] {
 
 function SosBoardPreview({ size }: { size: SosBoardSize }) {
   const metrics = new MenuButtonMetrics();
-  // Half a cell: the box's inner width shared among the columns.
-  const fontSize = `calc((${metrics.width} - ${scaledCss(2 * boxPadding)}) / ${size.cols} / 2)`;
+  // A cell is the box's inner width shared among the columns, unless the rows would then be
+  // taller than the room the menu leaves the preview (a short phone): then the room's share.
+  const byWidth = `(${metrics.width} - ${scaledCss(2 * boxPadding)}) / ${size.cols}`;
+  const byHeight = `var(--sos-preview-room, 100vh) / ${size.rows}`;
   return (
     <div
       class="sos-board-preview"
       data-testid="sos-board-preview"
-      style={{ gridTemplateColumns: `repeat(${size.cols}, minmax(0, 1fr))`, fontSize }}
+      style={{
+        '--sos-cell': `min(calc(${byWidth}), calc(${byHeight}))`,
+        gridTemplateColumns: `repeat(${size.cols}, var(--sos-cell))`,
+        fontSize: 'calc(var(--sos-cell) / 2)',
+      }}
     >
       {previewLetters(size).map((letter, i) => (
         <div key={i} class="sos-board-preview-cell">

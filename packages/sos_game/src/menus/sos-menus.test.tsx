@@ -158,7 +158,7 @@ describe('the SOS game-over menu', () => {
     expect(byTestId('result-banner-emoji')).toBeFalsy();
     expect(byTestId('ranking-wheel')?.getAttribute('aria-label')).toBe(ranking);
     // Asked for 0.9 of the width, the card keeps within the menu's content: 360 less 30 a side.
-    expect(byTestId('ranking-card')?.style.width).toBe('300px');
+    expect(byTestId('ranking-card')?.style.getPropertyValue('--ranking-side')).toBe('300px');
     const emoji = byTestId('ranking-card')?.querySelector('[data-testid="result-emoji"]');
     expect(emoji?.classList.contains(`result-emoji-${mood}`)).toBe(true);
     const labels = [...(root?.querySelectorAll('button') ?? [])].map((b) => b.textContent?.trim());
