@@ -105,7 +105,7 @@ export async function leave(
   else await route.getByRole('button', { name: by }).tap();
   await page.waitForFunction(() => !document.querySelector('[data-route^="/game/"]'));
   // A left game is no longer within the page's reach (nor kept by it).
-  await page.waitForFunction(() => !('__gameOnPage' in window));
+  await page.waitForFunction(() => !('__game' in window));
   await closeAdIfShown(page);
 }
 
@@ -113,8 +113,8 @@ async function gameState(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
       (
-        window as { __gameOnPage?: { gameState: { peek(): string } } }
-      ).__gameOnPage?.gameState.peek() ?? null,
+        window as { __game?: { gameState: { peek(): string } } }
+      ).__game?.gameState.peek() ?? null,
   );
 }
 
@@ -172,8 +172,8 @@ export async function playRound(
   await page.waitForFunction(
     () =>
       (
-        window as { __gameOnPage?: { gameState: { peek(): string } } }
-      ).__gameOnPage?.gameState.peek() === 'playing',
+        window as { __game?: { gameState: { peek(): string } } }
+      ).__game?.gameState.peek() === 'playing',
   );
   const canvas = route.getByTestId('game-canvas');
   if (c.winByTouch) {
@@ -186,7 +186,7 @@ export async function playRound(
     if (!method) throw new Error(`No way to end a round of ${c.id}`);
     if ((await gameState(page)) === 'playing') {
       await page.evaluate((name) => {
-        const game = (window as { __gameOnPage?: Record<string, () => unknown> }).__gameOnPage;
+        const game = (window as { __game?: Record<string, () => unknown> }).__game;
         if (!game) throw new Error('No game on the page');
         return game[name]();
       }, method);

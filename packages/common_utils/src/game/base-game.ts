@@ -60,8 +60,6 @@ export class BaseGame extends Game {
   readonly clock: GameClock;
   protected readonly environment: GameEnvironment;
   private appState: { events: AppStateEvents; listener: AppStateListener } | null = null;
-  /** A test build lets browser tests reach the game on the page, until the page is left. */
-  private readonly unexpose = exposeForTests('__gameOnPage', () => this);
 
   constructor(config: GameSessionConfig, options: BaseGameOptions = {}) {
     const environment = config.context.lookup(gameEnvironmentKey);
@@ -99,7 +97,6 @@ export class BaseGame extends Game {
    * subscription stays with the app-open rule as it stood, without holding the game.
    */
   dispose(): void {
-    this.unexpose();
     this.clock.dispose();
     this.images.clear();
     const held = this.appState;

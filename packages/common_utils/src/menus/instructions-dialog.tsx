@@ -2,7 +2,7 @@
 // does, by its close button or a tap outside it, and, as any dialog on a phone, by the back
 // button, which closes the dialog before it would leave the game.
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useUiContext } from '../ui/ui-context';
 import './menus.css';
 import './retro-kit.css';
@@ -18,7 +18,9 @@ export function RetroDialog({
   const close = useRef(onClose);
   close.current = onClose;
   // While the dialog is open, back closes it; closed any other way, it gives back its step.
-  useEffect(() => router.openLayer(() => close.current()), [router]);
+  // Taken as the dialog is put on the page, not after the next paint: a back pressed as soon
+  // as it shows would otherwise leave the game.
+  useLayoutEffect(() => router.openLayer(() => close.current()), [router]);
   return (
     <div
       class="instructions-dialog-layer"

@@ -156,6 +156,18 @@ describe('the instructions', () => {
     expect(r.router.pops).toBe(1);
   });
 
+  it('takes the back button from the frame the dialog shows in', async () => {
+    const r = await open();
+    // Not through act: the page draws the dialog when the browser next paints, and a back
+    // pressed at once must already find it.
+    r.button('Instructions').click();
+    for (let i = 0; i < 50 && !r.root.querySelector('[data-testid="retro-dialog"]'); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(r.root.querySelector('[data-testid="retro-dialog"]')).not.toBeNull();
+    expect(r.router.layers).toHaveLength(1);
+  });
+
   it.each([
     ['its close button', '[data-testid="retro-dialog-close"]'],
     ['a tap outside it', '[data-testid="retro-dialog-layer"]'],
