@@ -112,9 +112,7 @@ export async function leave(
 async function gameState(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
-      (
-        window as { __game?: { gameState: { peek(): string } } }
-      ).__game?.gameState.peek() ?? null,
+      (window as { __game?: { gameState: { peek(): string } } }).__game?.gameState.peek() ?? null,
   );
 }
 
@@ -171,9 +169,8 @@ export async function playRound(
   // Chase games announce the catcher first; the round plays once that is done.
   await page.waitForFunction(
     () =>
-      (
-        window as { __game?: { gameState: { peek(): string } } }
-      ).__game?.gameState.peek() === 'playing',
+      (window as { __game?: { gameState: { peek(): string } } }).__game?.gameState.peek() ===
+      'playing',
   );
   const canvas = route.getByTestId('game-canvas');
   if (c.winByTouch) {
