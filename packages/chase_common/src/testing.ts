@@ -165,3 +165,44 @@ export function chaseWithKnob<G extends ChaseGame>(
   return t;
 }
 export { type ChaseSoakOptions, soakChaseGame, timedRoundCheck } from './testing/soak-chase';
+
+/**
+ * The person of seat 1 holds the knob toward the nearest runner still free, every frame at
+ * 60 Hz with the wall clock, until the game is over or `boundMs` have passed; every frame
+ * every character must stand in the arena. Returns the milliseconds played.
+ */
+export async function steerToNearestUntilOver<G extends ChaseGame>(
+  h: ChaseHarness<G>,
+  boundMs: number,
+): Promise<number> {
+  const { game } = h;
+  const { x, y } = h.joystickCentre(1);
+  h.pointerDown(x, y, 1);
+  const a = game.arenaRect;
+  let ms = 0;
+  while (game.gameState.peek() !== GameState.gameover && ms < boundMs) {
+    const me = game.playersById.get(1);
+    const free = game.players.filter((p) => game.freeRunnerIds.has(p.id));
+    if (game.gameState.peek() === GameState.playing && me && free.length > 0) {
+      const near = free.reduce((p, q) =>
+        me.position.distanceTo(q.position) < me.position.distanceTo(p.position) ? q : p,
+      );
+      const dx = near.position.x - me.position.x;
+      const dy = near.position.y - me.position.y;
+      const d = Math.hypot(dx, dy) || 1;
+      h.pointerMove(x + (dx / d) * 30, y + (dy / d) * 30, 1);
+    }
+    h.advance(1000 / 60);
+    ms += 1000 / 60;
+    h.tick();
+    for (const p of game.players) {
+      const { x: px, y: py } = p.position;
+      if (px < a.left || px > a.right || py < a.top || py > a.bottom) {
+        throw new Error(`character ${p.id} left the arena at ${px},${py}`);
+      }
+    }
+    // The end step finishes after the game-over step's promise.
+    await null;
+  }
+  return ms;
+}

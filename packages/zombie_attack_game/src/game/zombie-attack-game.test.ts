@@ -1,4 +1,8 @@
-import { type ChaseHarness, createChaseHarness } from '@brindlewick/chase_common/testing';
+import {
+  type ChaseHarness,
+  createChaseHarness,
+  steerToNearestUntilOver,
+} from '@brindlewick/chase_common/testing';
 import { type Complexity, CountdownClock, GameState, OverlayKeys } from '@brindlewick/common_utils';
 import { type JoystickComponent, SeededRandom, type SpriteComponent } from '@brindlewick/engine';
 import { describe, expect, it } from 'vitest';
@@ -206,21 +210,6 @@ describe('ZombieAttackGame leaving the page', () => {
 });
 
 describe('ZombieAttackGame against seeded bots', () => {
-  /** The person's knob held toward the nearest human still free, every frame. */
-  function steer(h: Harness) {
-    const me = character(h, 1);
-    const free = h.game.players.filter((p) => h.game.freeRunnerIds.has(p.id));
-    const { x, y } = h.joystickCentre(1);
-    if (free.length === 0) return;
-    const near = free.reduce((a, b) =>
-      me.position.distanceTo(b.position) < me.position.distanceTo(a.position) ? b : a,
-    );
-    const dx = near.position.x - me.position.x;
-    const dy = near.position.y - me.position.y;
-    const d = Math.hypot(dx, dy) || 1;
-    h.pointerMove(x + (dx / d) * 30, y + (dy / d) * 30, 1);
-  }
-
   it.each([1, 2, 3, 4])(
     'seed %i: one person and three bots play the round to one end',
     async (seed) => {
@@ -234,25 +223,7 @@ describe('ZombieAttackGame against seeded bots', () => {
       const game = h.game;
       game.complexity = 'hard';
       await h.play();
-      const { x, y } = h.joystickCentre(1);
-      h.pointerDown(x, y, 1);
-      const a = game.arenaRect;
-      let ms = 0;
-      while (game.gameState.peek() !== GameState.gameover && ms < 25_000) {
-        if (game.gameState.peek() === GameState.playing) steer(h);
-        h.advance(1000 / 60);
-        ms += 1000 / 60;
-        h.tick();
-        for (const p of game.players) {
-          const { x: px, y: py } = p.position;
-          expect(
-            px >= a.left && px <= a.right && py >= a.top && py <= a.bottom,
-            `${px},${py}`,
-          ).toBe(true);
-        }
-        // The end step finishes after the game-over step's promise.
-        await null;
-      }
+      const ms = await steerToNearestUntilOver(h, 25_000);
       expect(game.gameState.value).toBe(GameState.gameover);
       expect(h.events().filter((e) => e === 'GameOver')).toHaveLength(1);
       const infections = sounds(h).filter((s) => s === 'playSfx:zombie').length;
