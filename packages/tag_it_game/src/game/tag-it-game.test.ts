@@ -1,6 +1,8 @@
 import {
   type ChaseHarness,
+  clearField,
   createChaseHarness,
+  seatCharacter,
   steerToNearestUntilOver,
 } from '@brindlewick/chase_common/testing';
 import { type Complexity, CountdownClock, GameState, OverlayKeys } from '@brindlewick/common_utils';
@@ -20,8 +22,7 @@ async function tagIt(numPlayers: number, numBots = 0, complexity: Complexity = '
   });
   h.game.complexity = complexity;
   // An empty field, so nobody is held up on the way to a touch.
-  for (const sprite of h.game.obstacleSprites) sprite.removeFromParent();
-  h.game.obstacleSprites = [];
+  clearField(h.game);
   return h;
 }
 
@@ -32,11 +33,7 @@ async function playing(numPlayers: number, numBots = 0, complexity: Complexity =
   return h;
 }
 
-const character = (h: Harness, id: number) => {
-  const c = h.game.playersById.get(id);
-  if (!c) throw new Error(`no character ${id}`);
-  return c;
-};
+const character = (h: Harness, id: number) => seatCharacter(h.game, id);
 
 /** Puts runner `id` on the catcher and runs the frame whose collision pass sees it. */
 function tag(h: Harness, id: number, catcher = 1) {

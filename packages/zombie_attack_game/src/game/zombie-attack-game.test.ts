@@ -1,5 +1,6 @@
 import {
   type ChaseHarness,
+  clearField,
   createChaseHarness,
   steerToNearestUntilOver,
 } from '@brindlewick/chase_common/testing';
@@ -21,8 +22,7 @@ async function zombies(numPlayers: number, numBots = 0, complexity: Complexity =
   });
   h.game.complexity = complexity;
   // An empty field, so nobody is held up on the way to a touch.
-  for (const sprite of h.game.obstacleSprites) sprite.removeFromParent();
-  h.game.obstacleSprites = [];
+  clearField(h.game);
   return h;
 }
 
